@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'menu' | 'drawer';
+
+/** One entry of the navigator's stack. A route's name is its identity for observers. */
+export interface Route<R = unknown> {
+  readonly id: number;
+  readonly name?: string;
+  readonly kind: RouteKind;
+  /** Builds the route's content; page routes under the top stay mounted. */
+  readonly build: () => ReactNode;
+  /** Dialogs and sheets: a tap outside closes it. */
+  readonly barrierDismissible?: boolean;
+  /** Resolves with the pop result. */
+  readonly result: Promise<R | undefined>;
+}
