@@ -114,7 +114,7 @@ export interface NetworkMonitor {
 }
 
 export interface HostLookup {
-  /** Answers whether the host could be reached; never fails. */
+  /** Answers whether the host could be reached (the browser lookup never fails). */
   lookup(host: string): Promise<boolean>;
 }
 

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { WebAssetBundle } from './AssetBundle.web';
+import { NetworkSocketError } from '../errors';
+
+const base = () => 'https://app.example/sub/index.html';
+
+describe('WebAssetBundle', () => {
+  it('resolves asset paths against the document base', () => {
+    const bundle = new WebAssetBundle(base, fetch);
+    expect(bundle.url('downloaded_assets/x/file_1.jpg')).toBe('https://app.example/sub/downloaded_assets/x/file_1.jpg');
+  });
+
+  it('answers bytes and text of a found asset', async () => {
+    const requested: string[] = [];
+    const bundle = new WebAssetBundle(base, async (input) => {
+      requested.push(String(input));
+      return new Response('hello', { status: 200 });
+    });
+    expect(await bundle.loadText('assets/error_page.html')).toBe('hello');
+    expect([...(await bundle.loadBytes('a.bin'))]).toEqual([104, 101, 108, 108, 111]);
+    expect(requested).toEqual(['https://app.example/sub/assets/error_page.html', 'https://app.example/sub/a.bin']);
+  });
+
+  it('fails on a non-OK status, naming the path', async () => {
+    const bundle = new WebAssetBundle(base, async () => new Response('not found', { status: 404 }));
+    await expect(bundle.loadBytes('downloaded_assets/missing.jpg')).rejects.toThrow(
+      /downloaded_assets\/missing\.jpg.*404/,
+    );
+  });
+
+  it('turns an unreachable server into a network socket failure', async () => {
+    const bundle = new WebAssetBundle(base, async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(bundle.loadText('x.html')).rejects.toBeInstanceOf(NetworkSocketError);
+  });
+});

@@ -1,0 +1,35 @@
+import type { AssetBundle } from '../Platform';
+import { NetworkSocketError } from '../errors';
+
+/** App assets served from the app's own origin, resolved against the document's base at call time. */
+export class WebAssetBundle implements AssetBundle {
+  constructor(
+    private readonly baseUri: () => string = () => document.baseURI,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  url(path: string): string {
+    return new URL(path, this.baseUri()).href;
+  }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    const response = await this.request(path);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async loadText(path: string): Promise<string> {
+    const response = await this.request(path);
+    return response.text();
+  }
+
+  private async request(path: string): Promise<Response> {
+    let response: Response;
+    try {
+      response = await this.fetcher(this.url(path));
+    } catch (error) {
+      throw new NetworkSocketError(`Unable to load asset: "${path}" (${String(error)})`);
+    }
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}" (status ${response.status})`);
+    return response;
+  }
+}

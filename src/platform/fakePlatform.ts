@@ -1,0 +1,58 @@
+import type { Platform } from './Platform';
+import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
+import { FakeAssetBundle } from './assets/AssetBundle.fake';
+import { FakeCloudCore } from './cloud/CloudCore.fake';
+import { FakeCrashReporter } from './crash/CrashReporter.fake';
+import { FakeDeviceInfo } from './device/DeviceInfo.fake';
+import { FakeAppLifecycle } from './lifecycle/AppLifecycle.fake';
+import { FakeLogs } from './logs/Logs.fake';
+import { FakeHostLookup, FakeNetworkMonitor } from './network/Network.fake';
+import { FakeScreenOrientation } from './orientation/ScreenOrientation.fake';
+import { FakePreferencesStore } from './preferences/Preferences.fake';
+import { FakeShareSheet } from './shareSheet/ShareSheet.fake';
+import { FakeTemporaryDirectory } from './tempDirectory/TemporaryDirectory.fake';
+import { FakeUrlOpener } from './urlOpener/UrlOpener.fake';
+import { FakeWallpaperService } from './wallpaper/WallpaperService.fake';
+
+/** The platform of fakes, each typed as its fake so tests can script it and read what it recorded. */
+export interface FakePlatform extends Platform {
+  preferences: FakePreferencesStore;
+  assets: FakeAssetBundle;
+  logs: FakeLogs;
+  crashReporter: FakeCrashReporter;
+  cloudCore: FakeCloudCore;
+  device: FakeDeviceInfo;
+  orientation: FakeScreenOrientation;
+  urlOpener: FakeUrlOpener;
+  analytics: FakeAnalyticsClient;
+  lifecycle: FakeAppLifecycle;
+  network: FakeNetworkMonitor;
+  hostLookup: FakeHostLookup;
+  tempDirectory: FakeTemporaryDirectory;
+  wallpaper: FakeWallpaperService;
+  shareSheet: FakeShareSheet;
+}
+
+/** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
+export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
+  const base: FakePlatform = {
+    preferences: new FakePreferencesStore(),
+    assets: new FakeAssetBundle(),
+    logs: new FakeLogs(),
+    crashReporter: new FakeCrashReporter(),
+    cloudCore: new FakeCloudCore(),
+    device: new FakeDeviceInfo(),
+    orientation: new FakeScreenOrientation(),
+    urlOpener: new FakeUrlOpener(),
+    analytics: new FakeAnalyticsClient(),
+    lifecycle: new FakeAppLifecycle(),
+    network: new FakeNetworkMonitor(),
+    hostLookup: new FakeHostLookup(),
+    tempDirectory: new FakeTemporaryDirectory(),
+    wallpaper: new FakeWallpaperService(),
+    shareSheet: new FakeShareSheet(),
+  };
+  return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
+}
