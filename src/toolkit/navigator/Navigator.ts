@@ -1,0 +1,284 @@
+// The app's stack of routes. Plain class: the React view renders it, tests drive it directly.
+import type { ReactNode } from 'react';
+import type { HistoryLike } from './HistoryLike';
+import type { NavigatorObserver } from './NavigatorObserver';
+import type { Route, RouteKind } from './Route';
+
+/** Answers true to keep the page (the press ends there), false to let it go to the next handler. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface PushOptions {
+  name?: string;
+  kind: RouteKind;
+  build: () => ReactNode;
+  /** Dialogs, sheets, menus and the drawer: a tap on the barrier closes the route. Default true. */
+  barrierDismissible?: boolean;
+}
+
+export interface NavigatorOptions {
+  routes: Record<string, () => ReactNode>;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** Absent: no browser history (tests, prerendering). */
+  history?: HistoryLike;
+}
+
+interface HistoryEntryState {
+  navigatorKey: string;
+  depth: number;
+}
+
+interface HandlerEntry {
+  depth: number;
+  order: number;
+  handler: BackHandler;
+}
+
+let nextRouteId = 1;
+let nextHandlerOrder = 1;
+
+class StackRoute<R> implements Route<R> {
+  readonly id = nextRouteId++;
+  readonly name?: string;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  readonly barrierDismissible?: boolean;
+  readonly result: Promise<R | undefined>;
+  complete!: (result: R | undefined) => void;
+  readonly handlers: HandlerEntry[] = [];
+
+  constructor(options: PushOptions) {
+    this.name = options.name;
+    this.kind = options.kind;
+    this.build = options.build;
+    this.barrierDismissible = options.kind === 'page' ? undefined : (options.barrierDismissible ?? true);
+    this.result = new Promise<R | undefined>((resolve) => {
+      this.complete = resolve;
+    });
+  }
+}
+
+// A traversal the browser never reports (frames can swallow it) must not block pushes for ever.
+const TRAVERSAL_FALLBACK_MS = 1000;
+
+export class Navigator {
+  private readonly table: Record<string, () => ReactNode>;
+  private readonly observers: readonly NavigatorObserver[];
+  private readonly history?: HistoryLike;
+  private stack: readonly StackRoute<unknown>[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  // History sync: the depth of the history entry we are on, and whether a traversal we started is under way.
+  private readonly historyKey = `nav-${Math.random().toString(36).slice(2)}-${nextRouteId}`;
+  private detachHistory?: () => void;
+  private historyDepth = 0;
+  private traversing = false;
+  private traversalTimer?: ReturnType<typeof setTimeout>;
+  private pressesInFlight = 0;
+  private pressQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: NavigatorOptions) {
+    this.table = { ...options.routes };
+    this.observers = [...(options.observers ?? [])];
+    this.history = options.history;
+    this.pushNamed(options.initialRoute);
+  }
+
+  /** The stack, bottom first. A new array after every change. */
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Pushes a standard page route from the named-route table. Throws at once for an unknown name. */
+  pushNamed<R = unknown>(name: string): Promise<R | undefined> {
+    const build = Object.prototype.hasOwnProperty.call(this.table, name) ? this.table[name] : undefined;
+    if (!build) throw new Error(`Could not find a generator for route "${name}" in the navigator's named routes.`);
+    return this.push<R>({ name, kind: 'page', build });
+  }
+
+  push<R = unknown>(options: PushOptions): Promise<R | undefined> {
+    const route = new StackRoute<R>(options);
+    const previous = this.stack[this.stack.length - 1];
+    this.stack = [...this.stack, route as StackRoute<unknown>];
+    for (const o of this.observers) o.didPush?.(route, previous);
+    this.changed();
+    return route.result;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route with a result. The last route stays. */
+  pop<R>(result?: R): boolean {
+    if (!this.canPop()) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    const newTop = this.stack[this.stack.length - 1];
+    for (const o of this.observers) o.didPop?.(route, newTop);
+    route.complete(result);
+    this.changed();
+    return true;
+  }
+
+  /** Offers a back press to the top route; answers whether it popped. */
+  maybePop(): Promise<boolean> {
+    return this.handleBackPress();
+  }
+
+  /**
+   * Closes a given route. The top route is popped (observers are told); a covered route is taken out
+   * quietly, as the observers have no notice for it.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const index = this.stack.indexOf(route as StackRoute<unknown>);
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) return this.pop(result);
+    if (this.stack.length <= 1) return false;
+    const removed = this.stack[index];
+    this.stack = this.stack.filter((r) => r !== removed);
+    removed.complete(result as undefined);
+    this.changed();
+    return true;
+  }
+
+  /**
+   * Registers a back-press handler on a route. Handlers with a smaller depth (outer elements) are asked
+   * first; at the same depth the later registration first, so an element mounted around another one
+   * (whose effects run after its children's) still comes before it.
+   */
+  addBackHandler(route: Route, depth: number, handler: BackHandler): () => void {
+    const r = route as StackRoute<unknown>;
+    const entry: HandlerEntry = { depth, order: nextHandlerOrder++, handler };
+    r.handlers.push(entry);
+    return () => {
+      const i = r.handlers.indexOf(entry);
+      if (i >= 0) r.handlers.splice(i, 1);
+    };
+  }
+
+  /**
+   * The system back action: the top route's handlers, outermost first; the first that keeps the page ends
+   * the press; when all let it go, the route is popped (never the last one). Presses run one after another.
+   * Answers whether the route was popped.
+   */
+  handleBackPress(): Promise<boolean> {
+    this.pressesInFlight++;
+    const run = this.pressQueue.then(() => this.runBackPress());
+    this.pressQueue = run.catch(() => undefined);
+    return run.finally(() => {
+      this.pressesInFlight--;
+      this.syncHistory();
+    });
+  }
+
+  private async runBackPress(): Promise<boolean> {
+    const route = this.stack[this.stack.length - 1];
+    if (!route) return false;
+    const ordered = [...route.handlers].sort((a, b) => a.depth - b.depth || b.order - a.order);
+    for (const entry of ordered) {
+      if (!route.handlers.includes(entry)) continue;
+      if (await entry.handler()) return false;
+    }
+    if (this.stack.length <= 1 || !this.stack.includes(route)) return false;
+    return this.removeRoute(route);
+  }
+
+  // ---- browser history ----
+
+  /** Connects the stack to the history; every route above the first gets an entry. Answers the disconnect. */
+  attachHistory(): () => void {
+    const history = this.history;
+    if (!history || this.detachHistory) return this.detachHistory ?? (() => {});
+    const current = readEntry(history.state, this.historyKey);
+    if (current === undefined) {
+      history.replaceState({ navigatorKey: this.historyKey, depth: 0 } satisfies HistoryEntryState, '');
+      this.historyDepth = 0;
+    } else {
+      this.historyDepth = current;
+    }
+    const unsubscribe = history.onPopState((state) => this.onPopState(state));
+    const detach = () => {
+      unsubscribe();
+      this.clearTraversal();
+      if (this.detachHistory === detach) this.detachHistory = undefined;
+    };
+    this.detachHistory = detach;
+    this.syncHistory();
+    return detach;
+  }
+
+  private onPopState(state: unknown): void {
+    // Entries that are not ours (before the app's first one) count as the bottom.
+    const depth = readEntry(state, this.historyKey) ?? 0;
+    if (this.traversing) {
+      // The traversal we asked for has landed.
+      this.clearTraversal();
+      this.historyDepth = depth;
+      this.syncHistory();
+      return;
+    }
+    const steps = this.historyDepth - depth;
+    this.historyDepth = depth;
+    if (steps <= 0) {
+      // Forward button or a repeat: go back to where the stack is.
+      this.syncHistory();
+      return;
+    }
+    // A failing handler stays an unhandled rejection, which the crash reporting sees.
+    for (let i = 0; i < steps; i++) void this.handleBackPress();
+  }
+
+  /** Brings the history entry in line with the stack: pushes entries, or steps back once over the extra ones. */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || !this.detachHistory || this.traversing || this.pressesInFlight > 0) return;
+    const wanted = this.stack.length - 1;
+    if (this.historyDepth < wanted) {
+      while (this.historyDepth < wanted) {
+        this.historyDepth++;
+        history.pushState({ navigatorKey: this.historyKey, depth: this.historyDepth } satisfies HistoryEntryState, '');
+      }
+    } else if (this.historyDepth > wanted) {
+      this.traversing = true;
+      this.traversalTimer = setTimeout(() => this.onTraversalLost(), TRAVERSAL_FALLBACK_MS);
+      history.go(wanted - this.historyDepth);
+    }
+  }
+
+  private onTraversalLost(): void {
+    this.traversalTimer = undefined;
+    if (!this.traversing || !this.history) return;
+    this.traversing = false;
+    this.historyDepth = readEntry(this.history.state, this.historyKey) ?? 0;
+    this.syncHistory();
+  }
+
+  private clearTraversal(): void {
+    this.traversing = false;
+    if (this.traversalTimer !== undefined) clearTimeout(this.traversalTimer);
+    this.traversalTimer = undefined;
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+    this.syncHistory();
+  }
+}
+
+function readEntry(state: unknown, key: string): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const s = state as Partial<HistoryEntryState>;
+  return s.navigatorKey === key && typeof s.depth === 'number' ? s.depth : undefined;
+}

@@ -1,0 +1,186 @@
+// Renders the whole stack. Covered pages stay mounted (hidden) so they keep their state and scroll offsets;
+// dialogs, sheets, menus and the drawer draw over the page under them with a barrier.
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import Fade from '@mui/material/Fade';
+import Paper from '@mui/material/Paper';
+import Slide from '@mui/material/Slide';
+import { useTheme } from '@mui/material/styles';
+import type { Navigator } from './Navigator';
+import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
+import type { Route } from './Route';
+import { useNavigatorRoutes } from './hooks';
+
+export const DRAWER_WIDTH = 304;
+const SCRIM = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
+const MODAL_MS = 250;
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useNavigatorRoutes(navigator);
+
+  useEffect(() => navigator.attachHistory(), [navigator]);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      void navigator.handleBackPress();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  // A route is covered when a page route lies above it.
+  let lastPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {routes.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            covered={i < lastPage}
+            isTop={i === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  navigator: Navigator;
+  route: Route;
+  covered: boolean;
+  isTop: boolean;
+}
+
+function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
+  // Built once: what the route shows keeps its identity while other routes come and go.
+  const content = useMemo(() => route.build(), [route]);
+  const inner = (
+    <RouteContext.Provider value={route}>
+      <BackHandlerDepthContext.Provider value={0}>{content}</BackHandlerDepthContext.Provider>
+    </RouteContext.Provider>
+  );
+  const hidden: CSSProperties = covered ? { visibility: 'hidden' } : {};
+  const common = {
+    'data-route-kind': route.kind,
+    'data-route-name': route.name,
+    inert: covered || undefined,
+    'aria-hidden': covered || undefined,
+  };
+
+  if (route.kind === 'page') {
+    return (
+      <div {...common} style={{ ...layerStyle, ...hidden }}>
+        {inner}
+      </div>
+    );
+  }
+
+  const dismiss = () => {
+    if (isTop && route.barrierDismissible) navigator.removeRoute(route);
+  };
+  return (
+    <div {...common} style={{ ...layerStyle, ...hidden }}>
+      <Barrier color={route.kind === 'menu' ? 'transparent' : SCRIM} onTap={dismiss} />
+      <ModalBody kind={route.kind}>{inner}</ModalBody>
+    </div>
+  );
+}
+
+function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
+  return (
+    <Fade in appear timeout={MODAL_MS}>
+      <div data-barrier="" onClick={onTap} style={{ position: 'absolute', inset: 0, background: color }} />
+    </Fade>
+  );
+}
+
+function ModalBody({ kind, children }: { kind: Route['kind']; children: ReactNode }) {
+  // The drawer opens on the start side.
+  const rtl = useTheme().direction === 'rtl';
+  switch (kind) {
+    case 'dialog':
+      return (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '24px 40px',
+            pointerEvents: 'none',
+          }}
+        >
+          <Fade in appear timeout={MODAL_MS}>
+            <Paper
+              role="dialog"
+              aria-modal="true"
+              elevation={24}
+              sx={{
+                pointerEvents: 'auto',
+                borderRadius: '4px',
+                minWidth: 280,
+                maxWidth: 560,
+                maxHeight: '100%',
+                overflowY: 'auto',
+              }}
+            >
+              {children}
+            </Paper>
+          </Fade>
+        </div>
+      );
+    case 'sheet':
+      return (
+        <Slide in appear direction="up" timeout={MODAL_MS}>
+          <Paper
+            role="dialog"
+            aria-modal="true"
+            square
+            elevation={8}
+            sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '56.25%', overflowY: 'auto' }}
+          >
+            {children}
+          </Paper>
+        </Slide>
+      );
+    case 'drawer':
+      return (
+        <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
+          <Paper
+            role="navigation"
+            square
+            elevation={16}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              insetInlineStart: 0,
+              width: DRAWER_WIDTH,
+              maxWidth: '100%',
+              overflowY: 'auto',
+            }}
+          >
+            {children}
+          </Paper>
+        </Slide>
+      );
+    default:
+      // A popup menu places itself; the layer only gives it the screen.
+      return (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{children}</div>
+        </div>
+      );
+  }
+}

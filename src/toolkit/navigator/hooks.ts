@@ -1,0 +1,50 @@
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type DependencyList } from 'react';
+import type { BackHandler, Navigator } from './Navigator';
+import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
+import type { Route } from './Route';
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() was called outside a NavigatorView.');
+  return navigator;
+}
+
+/** The route the calling element lives in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute() was called outside a route of a NavigatorView.');
+  return route;
+}
+
+/** The stack, re-rendering on every push and pop. */
+export function useNavigatorRoutes(navigator: Navigator): readonly Route[] {
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  return useSyncExternalStore(subscribe, () => navigator.routes, () => navigator.routes);
+}
+
+/** Whether the calling element's route is the top of the stack; false outside any route. */
+export function useIsTopRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback((l: () => void) => navigator?.subscribe(l) ?? (() => {}), [navigator]);
+  const read = () => route !== null && navigator?.top === route;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Registers a back-press handler on the calling element's route for the element's life. Handlers of
+ * outer elements are asked first: nest with `BackHandlerScope` so that the order follows the tree.
+ * The handler answers true to keep the page.
+ */
+export function useBackHandler(handler: BackHandler, deps: DependencyList): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const depth = useContext(BackHandlerDepthContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+    // The caller's deps say when the handler changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  useEffect(() => navigator.addBackHandler(route, depth, () => latest.current()), [navigator, route, depth]);
+}
