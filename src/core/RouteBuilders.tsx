@@ -1,0 +1,32 @@
+// One route builder per page kind: the configured entry with the same route wins over the given one.
+import type { ReactNode } from 'react';
+import { useAppConfig } from './AppConfigContext';
+import { resolveScreenEntry, type PageDescriptor, type ScreenEntry } from './PageModel';
+
+function PageTitleOnly({ descriptor }: { descriptor: PageDescriptor }) {
+  return (
+    <div style={{ padding: 16, fontFamily: 'Roboto, sans-serif', fontSize: 20 }} aria-label={descriptor.pageLabel}>
+      {descriptor.title}
+    </div>
+  );
+}
+
+function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
+  const config = useAppConfig();
+  const resolved = resolveScreenEntry(config.screenEntries, entry);
+  switch (resolved.kind) {
+    case 'about':
+      return <PageTitleOnly descriptor={resolved.descriptor} />;
+    case 'dashboard':
+      return <PageTitleOnly descriptor={resolved.descriptor} />;
+    case 'gallery':
+      return <PageTitleOnly descriptor={resolved.descriptor} />;
+    case 'web':
+      return <PageTitleOnly descriptor={resolved.descriptor} />;
+  }
+}
+
+/** The named-route builder of a screen entry. */
+export function buildRoute(entry: ScreenEntry): () => ReactNode {
+  return () => <EntryPage entry={entry} />;
+}

@@ -1,0 +1,32 @@
+// Entry: hands the web platform to start-up and exposes what the simulated devices recorded.
+import { createRoot } from 'react-dom/client';
+import { main } from './core/Startup';
+import { createWebPlatform } from './platform/webPlatform';
+import './config/fonts';
+import './toolkit/icons/fonts';
+
+const platform = createWebPlatform();
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container);
+
+const started = main({ platform, renderRoot: (element) => root.render(element) });
+
+// The browser stand-ins of the wallpaper service, share sheet, URL opener and analytics keep what they
+// were asked to do; this is the one place a person (or a browser test) can read it.
+window.__quembry = {
+  records: platform.records,
+  pushNamed(name: string) {
+    void started.then(({ services }) => services.navigatorKey.current?.pushNamed(name));
+  },
+};
+
+declare global {
+  interface Window {
+    __quembry?: {
+      records: typeof platform.records;
+      pushNamed(name: string): void;
+      [key: string]: unknown;
+    };
+  }
+}

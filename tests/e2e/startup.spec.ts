@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('starts at the dashboard route', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Wallpapers', { exact: true }).first()).toBeVisible();
+    await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
+  });
+
+  test('the browser back button returns from a pushed route', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]');
+    await expect(dashboard).toBeVisible();
+    await page.evaluate(() => window.__quembry?.pushNamed('/about'));
+    await expect(page.locator('[data-route-name="/about"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route-name="/about"]')).toHaveCount(0);
+    await expect(dashboard).toBeVisible();
+  });
+});
