@@ -1,0 +1,7 @@
+// The bundled font files of the families the themes and cards name (Latin subsets only).
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/lato/latin-700.css';
+
+export const FONT_FAMILIES = ['Roboto', 'Lato'] as const;
