@@ -85,7 +85,7 @@ describe('NavigationService', () => {
   });
 
   it('a failure after a listener took over leaves the navigation to that listener', async () => {
-    const { service, navigator, log, reports } = setup();
+    const { service, log, reports } = setup();
     let takenProceed: (() => void) | undefined;
     service.listeners.push(
       listener('taker', log, async (proceed) => {
@@ -123,7 +123,7 @@ describe('NavigationService', () => {
   });
 
   it('a listener appended while a loop waits is not offered that navigation, which still goes ahead once', async () => {
-    const { service, navigator, log } = setup();
+    const { service, log } = setup();
     let release!: (v: boolean) => void;
     service.listeners.push(listener('slow', log, () => new Promise((r) => (release = r))));
     const running = service.runHooks(gallery, () => log.push('action'));

@@ -21,6 +21,8 @@ export interface StartupHost {
   platform: Platform;
   /** Runs the root UI element (the next frame builds it). */
   renderRoot(root: ReactNode): void;
+  /** The ads start-up; tests hand in their own. */
+  initializeAds?: typeof initializeAds;
 }
 
 export interface StartedApp {
@@ -105,7 +107,7 @@ export function runAppWithServices(
   host: StartupHost,
 ): Promise<void> {
   // The ads start-up reports its own failures and always completes normally.
-  return initializeAds(config, services).then(() => startUi(config, runtimeState, services, host));
+  return (host.initializeAds ?? initializeAds)(config, services).then(() => startUi(config, runtimeState, services, host));
 }
 
 export function startUi(config: AppConfig, runtimeState: AppRuntimeState, services: AppServices, host: StartupHost): void {
