@@ -1,5 +1,6 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { ImageCutter } from './crop/ImageCutter';
 
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -167,4 +168,6 @@ export interface Platform {
   tempDirectory: TemporaryDirectory;
   wallpaper: WallpaperService;
   shareSheet: ShareSheet;
+  /** The crop editor's display and cut. */
+  imageCutter: ImageCutter;
 }

@@ -2,6 +2,7 @@ import type { Platform } from './Platform';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
+import { FakeImageCutter } from './crop/ImageCutter.fake';
 import { FakeCrashReporter } from './crash/CrashReporter.fake';
 import { FakeDeviceInfo } from './device/DeviceInfo.fake';
 import { FakeAppLifecycle } from './lifecycle/AppLifecycle.fake';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   tempDirectory: FakeTemporaryDirectory;
   wallpaper: FakeWallpaperService;
   shareSheet: FakeShareSheet;
+  imageCutter: FakeImageCutter;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -53,6 +55,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     tempDirectory: new FakeTemporaryDirectory(),
     wallpaper: new FakeWallpaperService(),
     shareSheet: new FakeShareSheet(),
+    imageCutter: new FakeImageCutter(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

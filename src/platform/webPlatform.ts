@@ -3,6 +3,7 @@ import type { Platform } from './Platform';
 import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/AnalyticsClient.web';
 import { WebAssetBundle } from './assets/AssetBundle.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
+import { WebImageCutter } from './crop/ImageCutter.web';
 import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDeviceInfo } from './device/DeviceInfo.web';
 import { WebAppLifecycle } from './lifecycle/AppLifecycle.web';
@@ -58,6 +59,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     tempDirectory,
     wallpaper,
     shareSheet,
+    imageCutter: new WebImageCutter(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,
