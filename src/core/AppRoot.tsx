@@ -65,6 +65,13 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);
+  const rtl = isRightToLeft(locale);
+  const tag = localeTag(locale);
+  useEffect(() => {
+    // Text direction of everything, portals (menus, dialogs) included.
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = tag;
+  }, [rtl, tag]);
 
   return (
     <AppServicesContext.Provider value={services}>
@@ -73,7 +80,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
           <HolderProvider kind={ShellCubit} create={createShell}>
             <ThemeProvider theme={theme}>
               <CssBaseline />
-              <div lang={localeTag(locale)} dir={isRightToLeft(locale) ? 'rtl' : 'ltr'} style={{ height: '100%' }} title={undefined}>
+              <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
                 <SnackBarHost>
                   <AppPopupHost navigator={navigator}>
                     <NavigatorView navigator={navigator} />
