@@ -3,11 +3,15 @@
 import type { Platform } from '../platform/Platform';
 import type { Navigator } from '../toolkit/navigator/Navigator';
 import { AnalyticsSettings } from '../services/Analytics';
+import { BannerAdManager } from '../services/BannerAdManager';
+import { RateService } from '../services/RateService';
 import { NavigationService } from './NavigationService';
 
 export class AppServices {
   private navigation?: NavigationService;
   private analytics?: AnalyticsSettings;
+  private banners?: BannerAdManager;
+  private rate?: RateService;
 
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
@@ -25,6 +29,16 @@ export class AppServices {
   get analyticsSettings(): AnalyticsSettings {
     this.analytics ??= new AnalyticsSettings(this.platform);
     return this.analytics;
+  }
+
+  get bannerAdManager(): BannerAdManager {
+    this.banners ??= new BannerAdManager();
+    return this.banners;
+  }
+
+  get rateService(): RateService {
+    this.rate ??= new RateService();
+    return this.rate;
   }
 
   /** Captures an error with its stack trace, passing a one-entry context map as the capture's hint. */

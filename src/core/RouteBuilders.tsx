@@ -1,5 +1,6 @@
 // One route builder per page kind: the configured entry with the same route wins over the given one.
 import type { ReactNode } from 'react';
+import { AboutPage } from './AboutPage';
 import { useAppConfig } from './AppConfigContext';
 import { resolveScreenEntry, type PageDescriptor, type ScreenEntry } from './PageModel';
 
@@ -16,7 +17,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const resolved = resolveScreenEntry(config.screenEntries, entry);
   switch (resolved.kind) {
     case 'about':
-      return <PageTitleOnly descriptor={resolved.descriptor} />;
+      return <AboutPage descriptor={resolved.descriptor} />;
     case 'dashboard':
       return <PageTitleOnly descriptor={resolved.descriptor} />;
     case 'gallery':

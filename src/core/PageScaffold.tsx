@@ -1,0 +1,154 @@
+// The common frame of the about, gallery and web pages: label, theme and background, drawer, the app bar
+// with the search bar and the standard actions, the search cross-fade, the promotion layer, the banner
+// foot, and a rate-prompt check after every build.
+import { useCallback, useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
+import { useHolderState } from '../toolkit/holders/hooks';
+import { createSearchCubit, runSearchQuery, SearchCubit, SearchResultsView, showsSearchResults } from '../search';
+import { buildBannerSlot } from '../services/BannerSlot';
+import { GamificationOverlay } from '../services/GamificationOverlay';
+import { aboutAction, searchAction, type AppBarAction } from './AppBarAction';
+import { useAppConfig } from './AppConfigContext';
+import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './AppBarToolbar';
+import { useAppServices } from './AppServicesContext';
+import { backgroundDecoration } from './backgroundDecoration';
+import { DrawerScope } from './DrawerMenuView';
+import { PageAppBar } from './PageAppBar';
+import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from './PageModel';
+import { PageThemeScope } from './PageThemeScope';
+
+export const SEARCH_FADE_MS = 200;
+
+export interface PageScaffoldProps {
+  descriptor: PageDescriptor;
+  /** The page's own content. */
+  body: ReactNode;
+}
+
+/** Search unless the page has none, the page's own actions in order, then About except on the about page. */
+export function pageActions(descriptor: PageDescriptor): AppBarAction[] {
+  const own = descriptor instanceof AboutPageDescriptor ? descriptor.aboutActions : descriptor.actions;
+  const actions: AppBarAction[] = [];
+  if (descriptor.searchType !== SearchType.none) actions.push(searchAction);
+  actions.push(...own);
+  if (descriptor.route !== ABOUT_ROUTE) actions.push(aboutAction);
+  return actions;
+}
+
+export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Element {
+  const config = useAppConfig();
+  const services = useAppServices();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Every build asks once more, after the frame.
+  useEffect(() => {
+    services.rateService.maybeShowRateDialog({ isMounted: () => mounted.current });
+  });
+
+  const theme = descriptor.pageTheme ?? config.appTheme;
+  const drawer = descriptor.showsDrawer ? config.drawerMenu : undefined;
+
+  return (
+    <div role="region" aria-label={descriptor.pageLabel} data-page-scaffold={descriptor.route} style={{ position: 'absolute', inset: 0 }}>
+      <PageThemeScope theme={theme}>
+        <div
+          style={{
+            ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <DrawerScope menu={drawer} theme={theme}>
+            <div data-page-body="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+              <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+                <PageColumn descriptor={descriptor} body={body} />
+              </HolderProvider>
+              <GamificationOverlay route={descriptor.route} />
+            </div>
+            <div data-page-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+              {buildBannerSlot(descriptor)}
+            </div>
+          </DrawerScope>
+        </div>
+      </PageThemeScope>
+    </div>
+  );
+}
+
+function PageColumn({ descriptor, body }: PageScaffoldProps) {
+  const config = useAppConfig();
+  const store = useStore();
+  const cubit = useHolder(SearchCubit);
+  const theme = descriptor.pageTheme ?? config.appTheme;
+
+  const runPageSearch = useCallback(
+    (query: string) =>
+      runSearchQuery(query, {
+        searchType: descriptor.searchType,
+        screenEntries: () => config.screenEntries,
+        cubit,
+        read: (atom) => store.get(atom),
+      }),
+    [descriptor.searchType, config, cubit, store],
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET_CSS})`, zIndex: 1 }}>
+        {/* This configuration has no language settings, so the title place always shows the page title. */}
+        <PageAppBar
+          title={descriptor.title}
+          actions={pageActions(descriptor)}
+          automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
+          elevation={appBarElevationFor(theme)}
+          onQuery={runPageSearch}
+        />
+      </div>
+      <SearchCrossFade body={body} />
+    </div>
+  );
+}
+
+/** The page content, or the search results while the page's search has any (or failed). */
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const cubit = useHolder(SearchCubit);
+  const results = showsSearchResults(useHolderState(cubit));
+  return (
+    <div data-search-cross-fade={results ? 'results' : 'content'} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <FadeLayer shown={!results}>{body}</FadeLayer>
+      <FadeLayer shown={results}>
+        <SearchResultsView />
+      </FadeLayer>
+    </div>
+  );
+}
+
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      // The child fading out takes no focus and no taps.
+      inert={!shown || undefined}
+      aria-hidden={!shown || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? undefined : 'none',
+        transition: `opacity ${SEARCH_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : SEARCH_FADE_MS}ms`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
