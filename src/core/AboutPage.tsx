@@ -45,7 +45,7 @@ export function AboutPageBody({ descriptor }: { descriptor: AboutPageDescriptor 
   const text = theme.textTheme;
   const scheme = theme.colorScheme;
   // Nobody waits for the outside application; a failure stays an uncaught rejection, as for every caller.
-  const open = (url: string) => void openExternalUrl(services.platform, url);
+  const open = (url: string) => void openExternalUrl(url, services.platform.urlOpener);
 
   return (
     <div

@@ -1,6 +1,6 @@
 // The one way the app opens an address outside itself: after the platform's can-open check, in an
 // outside application.
-import type { Platform } from '../platform/Platform';
+import type { UrlOpener } from '../platform/Platform';
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
@@ -17,8 +17,7 @@ export function parseUri(url: string): URL | string {
  * Completes when the address was handed to an outside application; fails with the plain text
  * "Could not launch " and the address when the platform cannot open it. The opener's own answer is not read.
  */
-export async function openExternalUrl(platform: Pick<Platform, 'urlOpener'>, url: string): Promise<void> {
-  const opener = platform.urlOpener;
+export async function openExternalUrl(url: string, opener: UrlOpener): Promise<void> {
   parseUri(url);
   const canOpen = await opener.canOpen(url);
   if (canOpen !== true) {
