@@ -107,7 +107,8 @@ function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAct
   );
   if (!tooltip) return button;
   return (
-    <Tooltip title={tooltip} enterTouchDelay={500}>
+    // As on phones: a tooltip shows on a long press only, never on hover or focus.
+    <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener disableFocusListener>
       {button}
     </Tooltip>
   );
@@ -141,17 +142,21 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
 
   return (
     <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: argbToCss(style.actionsIconColor) }}>
-      {inBar.map((action) => (
-        <BarIconButton
-          key={action.id}
-          dataAction={action.id}
-          icon={glyphIcon(action.icon, style.actionsIconSize)}
-          size={style.actionsIconSize}
-          tooltip={action.tooltip}
-          label={action.label}
-          onClick={() => action.onPressed(context)}
-        />
-      ))}
+      {inBar.map((action) => {
+        const OwnButton = action.button;
+        if (OwnButton) return <OwnButton key={action.id} context={context} iconSize={style.actionsIconSize} />;
+        return (
+          <BarIconButton
+            key={action.id}
+            dataAction={action.id}
+            icon={glyphIcon(action.icon, style.actionsIconSize)}
+            size={style.actionsIconSize}
+            tooltip={action.tooltip}
+            label={action.label}
+            onClick={() => action.onPressed(context)}
+          />
+        );
+      })}
       {inMenu.length > 0 && (
         <BarIconButton
           dataAction="overflow"

@@ -179,7 +179,7 @@ function DrawerRow({ icon, iconColour, title, onTap }: { icon: IconGlyph; iconCo
       >
         <Icon glyph={icon} size={iconSize} />
       </span>
-      <span style={{ flex: 1, ...textStyleToCss(theme.textTheme.style('titleMedium')) }}>{title}</span>
+      <span data-drawer-entry-title="" style={{ flex: 1, ...textStyleToCss(theme.textTheme.style('titleMedium')) }}>{title}</span>
     </ButtonBase>
   );
 }

@@ -14,7 +14,8 @@ export const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
 const MODAL_MS = 250;
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route is a stacking context of its own, so nothing a page lifts with z-index rises over the routes above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useNavigatorRoutes(navigator);
