@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
+import type { FakeUrlOpener } from '../platform/urlOpener/UrlOpener.fake';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorContext, RouteContext } from '../toolkit/navigator/NavigatorContext';
@@ -189,7 +190,7 @@ describe('AboutPage', () => {
     fireEvent.click(screen.getByText("DEVELOPER'S PAGE (AD)"));
     fireEvent.click(screen.getByText('Contact Developer'));
     await flush();
-    const opener = services.platform.urlOpener as ReturnType<typeof createFakePlatform>['urlOpener'];
+    const opener = services.platform.urlOpener as FakeUrlOpener;
     expect(opener.opened).toEqual([aboutDescriptor.developerPageUrl, `mailto:${aboutDescriptor.contactEmail}`]);
   });
 });
