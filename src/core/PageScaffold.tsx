@@ -123,7 +123,11 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
   const cubit = useHolder(SearchCubit);
   const results = showsSearchResults(useHolderState(cubit));
   return (
-    <div data-search-cross-fade={results ? 'results' : 'content'} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    // Isolated, so the layer order inside stays below the app bar's shadow.
+    <div
+      data-search-cross-fade={results ? 'results' : 'content'}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}
+    >
       <FadeLayer shown={!results}>{body}</FadeLayer>
       <FadeLayer shown={results}>
         <SearchResultsView />
