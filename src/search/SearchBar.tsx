@@ -101,9 +101,11 @@ export function SearchBarReveal({ children, visible }: SearchBarRevealProps) {
         inset: 0,
         overflow: 'hidden',
         clipPath: `inset(0 0 0 ${hidden}%)`,
-        // Hidden for hit tests and focus only once the closing movement has ended.
-        visibility: shown ? 'visible' : 'hidden',
-        transition: `clip-path ${timing}, visibility 0s linear ${shown ? 0 : SEARCH_BAR_REVEAL_MS}ms`,
+        // Hidden for hit tests and focus only once the closing movement has ended; takeable as soon as
+        // it is asked to show, so the field can get the focus in the same turn. Never set to "visible":
+        // that would show through a covered page, which the navigator hides.
+        visibility: visible || shown ? undefined : 'hidden',
+        transition: `clip-path ${timing}, visibility 0s linear ${visible || shown ? 0 : SEARCH_BAR_REVEAL_MS}ms`,
         pointerEvents: shown ? 'auto' : 'none',
       }}
     >

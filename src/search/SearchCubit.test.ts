@@ -93,6 +93,19 @@ describe('SearchCubit', () => {
     expect(cubit.state.equals(new SearchResults([a], false))).toBe(true);
   });
 
+  it('an answer that arrives after the empty query is dropped: closing the bar ends the search', async () => {
+    const cubit = new SearchCubit();
+    const { repo, calls } = scripted();
+    const running = cubit.search('corvel', repo);
+    const failing = cubit.search('corve', repo);
+    await cubit.search('', repo);
+    calls[0].resolve([a]);
+    calls[1].reject(new Error('late'));
+    await Promise.all([running, failing]);
+    expect(cubit.state).toBeInstanceOf(SearchInitial);
+    expect(cubit.lastResults).toEqual([]);
+  });
+
   it('an empty answer is SearchResults, not SearchInitial; nothing is emitted after close', async () => {
     const cubit = new SearchCubit();
     const { repo, calls } = scripted();

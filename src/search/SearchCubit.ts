@@ -73,6 +73,8 @@ export function showsSearchResults(state: SearchState): boolean {
 
 export class SearchCubit extends StateHolder<SearchState> {
   private last: readonly SearchResult[] = NO_RESULTS;
+  /** Counts empty queries; a search answers only while no empty query has come since it started. */
+  private ended = 0;
 
   constructor() {
     super(new SearchInitial());
@@ -85,21 +87,26 @@ export class SearchCubit extends StateHolder<SearchState> {
 
   /**
    * Runs a search as the user types. Overlapping searches are neither cancelled nor ordered: each emits
-   * its own states when its repository answers.
+   * its own states when its repository answers. The empty query ends the search, so an answer that
+   * arrives after it (the bar closed while a search ran) is dropped instead of bringing the results back.
    */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this.ended++;
       this.emit(new SearchInitial());
       return;
     }
     // A word just finished: wait for the next one instead of searching for the trailing space.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const started = this.ended;
     try {
       this.emit(new SearchResults(this.last, true));
       const answer = await repository.search(query);
+      if (started !== this.ended) return;
       this.emit(new SearchResults(answer, false));
       this.last = answer;
     } catch {
+      if (started !== this.ended) return;
       this.emit(new SearchFailure());
     }
   }

@@ -1,0 +1,294 @@
+// The start page: the configured cards in a two-column grid under a header that scrolls away with them
+// and gives up one unit of height while the search bar is open; the search replaces the grid by its
+// results. Around it the same frame as the other pages, without the promotion layer.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useStore } from 'jotai';
+import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
+import { useHolderListener, useHolderState } from '../toolkit/holders/hooks';
+import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
+import {
+  createSearchBarBloc,
+  createSearchCubit,
+  runSearchQuery,
+  SearchBarBloc,
+  SearchBarOpened,
+  SearchCubit,
+  SearchResultsPanel,
+  showsSearchResults,
+} from '../search';
+import { buildBannerSlot } from '../services/BannerSlot';
+import { aboutAction, searchAction, type AppBarAction } from './AppBarAction';
+import type { AppConfig } from './AppConfig';
+import { useAppConfig } from './AppConfigContext';
+import { appBarElevationFor, TOP_INSET_CSS, useAppBarActionContext } from './AppBarToolbar';
+import { useAppServices } from './AppServicesContext';
+import { backgroundDecoration } from './backgroundDecoration';
+import { AppBarHeaderBackground, CollapsingAppBar } from './CollapsingAppBar';
+import type { DashboardCard } from './DashboardCard';
+import { DashboardCardTile } from './DashboardCardTile';
+import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
+import { DrawerScope } from './DrawerMenuView';
+import { findScreenEntry, SearchType, type DashboardPageDescriptor } from './PageModel';
+import { PageThemeScope } from './PageThemeScope';
+import { StaggeredGrid } from './StaggeredGrid';
+
+export const DASHBOARD_FADE_MS = 200;
+/** The empty first header segment: a small height that is not zero. */
+const LEAD_SEGMENT_HEIGHT = 0.01;
+
+/**
+ * The descriptor's cards in item order, resolved once and kept in the descriptor for the life of the
+ * process. An item that names no entry or no card is left out (generated configurations have none).
+ */
+export function resolveDashboardCards(descriptor: DashboardPageDescriptor, config: Pick<AppConfig, 'screenEntries'>): readonly DashboardCard[] {
+  if (descriptor.resolvedCards) return descriptor.resolvedCards;
+  const cards: DashboardCard[] = [];
+  for (const item of descriptor.items) {
+    const card = findScreenEntry(config.screenEntries, item.entryRoute)?.cards.get(item.cardKey);
+    if (card) cards.push(card);
+  }
+  descriptor.resolvedCards = cards;
+  return cards;
+}
+
+/** Search unless the dashboard has none, its own actions in order, then About in every case. */
+export function dashboardActions(descriptor: DashboardPageDescriptor): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (descriptor.searchType !== SearchType.none) actions.push(searchAction);
+  actions.push(...descriptor.actions);
+  actions.push(aboutAction);
+  return actions;
+}
+
+export function DashboardPage({ descriptor }: { descriptor: DashboardPageDescriptor }) {
+  const config = useAppConfig();
+  const services = useAppServices();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Every build of the page asks once more, after the frame; the header animation rebuilds only the body.
+  useEffect(() => {
+    services.rateService.maybeShowRateDialog({ isMounted: () => mounted.current });
+  });
+
+  const theme = descriptor.pageTheme ?? config.appTheme;
+  const drawer = descriptor.showsDrawer ? config.drawerMenu : undefined;
+
+  return (
+    <div role="region" aria-label={descriptor.pageLabel} data-dashboard-page={descriptor.route} style={{ position: 'absolute', inset: 0 }}>
+      <PageThemeScope theme={theme}>
+        <div
+          style={{
+            ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <DrawerScope menu={drawer} theme={theme}>
+            <div data-page-body="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+              <HolderProvider kind={SearchBarBloc} create={createSearchBarBloc}>
+                <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+                  <DashboardBody descriptor={descriptor} theme={theme} />
+                </HolderProvider>
+              </HolderProvider>
+            </div>
+            <div data-page-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+              {buildBannerSlot(descriptor)}
+            </div>
+          </DrawerScope>
+        </div>
+      </PageThemeScope>
+    </div>
+  );
+}
+
+/** The header height follows the search bar: towards 56 while it is open, back when it closes. */
+function useHeaderHeight(bloc: SearchBarBloc, expandedHeight: number): number {
+  const [controller] = useState(() => new AnimationController(HEADER_ANIMATION_MS));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The state current at the first build is not reported, so the header starts at its full height.
+  useHolderListener(bloc, (state) => {
+    if (state instanceof SearchBarOpened) controller.forward();
+    else controller.reverse();
+  });
+  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
+  const t = useSyncExternalStore(subscribe, () => controller.value, () => controller.value);
+  return headerHeightAt(t, expandedHeight);
+}
+
+export interface DashboardBodyProps {
+  descriptor: DashboardPageDescriptor;
+  theme: ThemeRecord;
+}
+
+/**
+ * One scroll view holds the header and, under it, the cards or the search results, so the header
+ * scrolls away first and the content goes on where it stops.
+ */
+export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
+  const config = useAppConfig();
+  const store = useStore();
+  const bloc = useHolder(SearchBarBloc);
+  const cubit = useHolder(SearchCubit);
+  const actionContext = useAppBarActionContext();
+  const cards = resolveDashboardCards(descriptor, config);
+  const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrolled = useScrolledUnder(scrollRef);
+
+  const runDashboardSearch = useCallback(
+    (query: string) =>
+      runSearchQuery(query, {
+        searchType: descriptor.searchType,
+        screenEntries: () => config.screenEntries,
+        cubit,
+        read: (atom) => store.get(atom),
+      }),
+    [descriptor.searchType, config, cubit, store],
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      data-dashboard-scroll=""
+      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <div aria-hidden="true" style={{ height: LEAD_SEGMENT_HEIGHT }} />
+      {/* This configuration has no language settings, so the title place always shows the page title. */}
+      <CollapsingAppBar
+        title={descriptor.title}
+        actions={dashboardActions(descriptor)}
+        actionContext={actionContext}
+        automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
+        expandedHeight={expandedHeight}
+        elevation={appBarElevationFor(theme)}
+        forceElevated={scrolled}
+        floating={false}
+        flexibleSpace={<AppBarHeaderBackground height={descriptor.headerHeight} />}
+        onQuery={runDashboardSearch}
+        scrollTarget={scrollRef}
+      />
+      <DashboardCrossFade scrollRef={scrollRef} headerHeight={expandedHeight} cards={cards} columns={descriptor.columns} />
+    </div>
+  );
+}
+
+/** Whether the content has scrolled under the header's place. */
+function useScrolledUnder(ref: RefObject<HTMLElement | null>): boolean {
+  const [scrolled, setScrolled] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => setScrolled(el.scrollTop > 0);
+    el.addEventListener('scroll', read, { passive: true });
+    return () => el.removeEventListener('scroll', read);
+  }, [ref]);
+  return scrolled;
+}
+
+interface CrossFadeProps {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** The header's expanded height below the top inset. */
+  headerHeight: number;
+  cards: readonly DashboardCard[];
+  columns: number;
+}
+
+/**
+ * The cards, or the results while the search has any (or failed), cross-faded over 200 ms. The one shown
+ * gives the content its height; the one fading out lies over it and then hides. The cards' scroll
+ * position is kept while the results show and restored when the cards come back.
+ */
+function DashboardCrossFade({ scrollRef, headerHeight, cards, columns }: CrossFadeProps) {
+  const cubit = useHolder(SearchCubit);
+  const results = showsSearchResults(useHolderState(cubit));
+  const cardsOffset = useRef(0);
+  const shownBefore = useRef(results);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || shownBefore.current === results) return;
+    shownBefore.current = results;
+    if (results) cardsOffset.current = el.scrollTop;
+    else el.scrollTop = cardsOffset.current;
+  }, [results, scrollRef]);
+
+  return (
+    <div
+      data-search-cross-fade={results ? 'results' : 'content'}
+      // The content fills at least the part of the view under the header.
+      style={{
+        position: 'relative',
+        display: 'grid',
+        gridTemplate: '1fr / 1fr',
+        minHeight: `calc(100% - ${LEAD_SEGMENT_HEIGHT + headerHeight}px - ${TOP_INSET_CSS})`,
+      }}
+    >
+      <FadeLayer shown={!results}>
+        <DashboardCardList cards={cards} columns={columns} />
+      </FadeLayer>
+      <FadeLayer shown={results}>
+        <SearchResultsPanel />
+      </FadeLayer>
+    </div>
+  );
+}
+
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      inert={!shown || undefined}
+      aria-hidden={!shown || undefined}
+      style={{
+        ...(shown ? { position: 'relative', gridArea: '1 / 1', display: 'grid' } : { position: 'absolute', inset: 0, overflow: 'hidden' }),
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        // Never "visible": that would show through when the navigator hides this page under another.
+        visibility: shown ? undefined : 'hidden',
+        pointerEvents: shown ? undefined : 'none',
+        transition: `opacity ${DASHBOARD_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : DASHBOARD_FADE_MS}ms`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface DashboardCardListProps {
+  cards: readonly DashboardCard[];
+  columns: number;
+}
+
+/** The grid of cards; a new list object gives a new grid, the cached one keeps it. */
+export function DashboardCardList({ cards, columns }: DashboardCardListProps) {
+  return <DashboardCardGrid key={listKey(cards)} cards={cards} columns={columns} />;
+}
+
+const listKeys = new WeakMap<readonly DashboardCard[], number>();
+let nextListKey = 1;
+function listKey(cards: readonly DashboardCard[]): number {
+  let key = listKeys.get(cards);
+  if (key === undefined) {
+    key = nextListKey++;
+    listKeys.set(cards, key);
+  }
+  return key;
+}
+
+function DashboardCardGrid({ cards, columns }: DashboardCardListProps) {
+  // Taken when the grid starts, as the grid's own copy.
+  const [grid] = useState(() => ({ cards: [...cards], tiles: cards.map((c) => c.tile) }));
+  return (
+    <StaggeredGrid columns={columns} tiles={grid.tiles}>
+      {grid.cards.map((card) => (
+        <DashboardCardTile key={card.key} card={card} />
+      ))}
+    </StaggeredGrid>
+  );
+}

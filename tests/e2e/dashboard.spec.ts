@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1641388731_4a81b34329';
+const TAVRIN = '/photogallery_1655152512_e723dfb43f';
+const CORVEL = '/photogallery_1655329056_35268806dd';
+const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Lumaret Wallpaper (ad)', 'Sorvane Wallpaper (ad)', 'More apps'];
+
+// On a phone the analytics events are recorded, so a navigation that went through the service shows.
+test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
+
+type Recorded = { __opened: string[] };
+
+async function openDashboard(page: Page) {
+  // Addresses opened outside the app land here instead of in a new tab.
+  await page.addInitScript(() => {
+    const w = window as unknown as Recorded & { open: (url?: string | URL) => null };
+    w.__opened = [];
+    w.open = (url) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await expect(page.locator(`[data-dashboard-page="${DASHBOARD}"] [data-card-key]`)).toHaveCount(6);
+}
+
+const topDashboard = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"]`).last();
+const navigationEvents = (page: Page) =>
+  page.evaluate(() => (window.__quembry?.records as { analyticsEvents: { name: string; params: Record<string, string> }[] }).analyticsEvents.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to));
+const headerHeight = (scope: ReturnType<typeof topDashboard>) =>
+  scope.locator('[data-collapsing-app-bar]').evaluate((el) => el.getBoundingClientRect().height);
+
+test.describe('dashboard', () => {
+  test('shows the six cards in item order, each a full-width row 180 high', async ({ page }) => {
+    await openDashboard(page);
+    const cards = page.locator('[data-card-key]');
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(CARD_TITLES);
+    await expect(page.getByText('Wallpapers', { exact: true })).toBeVisible();
+    const cells = await page.locator('[data-grid-cell]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [Math.round(r.width), Math.round(r.height)]));
+    expect(cells).toEqual(Array(6).fill([360, 180]));
+    // Margins of 6 and 5 around the rounded outline.
+    const first = await cards.first().boundingBox();
+    expect(first && [Math.round(first.width), Math.round(first.height)]).toEqual([348, 170]);
+  });
+
+  test('a gallery card opens its gallery through the navigation service', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    expect(await navigationEvents(page)).toEqual(['GalleryPageDescriptor']);
+    await page.goBack();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toHaveCount(0);
+    await expect(topDashboard(page)).toBeVisible();
+  });
+
+  test('search: open, type, results, a result opens its page; back closes the bar and then leaves', async ({ page }) => {
+    await openDashboard(page);
+    // A second dashboard over the first, so that the last back press has a page to go back to.
+    await page.evaluate((route) => window.__quembry?.pushNamed(route), DASHBOARD);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(2);
+    const dash = topDashboard(page);
+    await expect.poll(() => headerHeight(dash)).toBe(57);
+
+    await dash.locator('[data-action="search"]').click();
+    await expect(dash.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'open');
+    const field = dash.getByPlaceholder('Search');
+    await expect(field).toBeFocused();
+    await expect.poll(() => headerHeight(dash)).toBe(56);
+
+    await page.keyboard.type('tavrin');
+    const results = dash.locator('[data-search-result]');
+    await expect(results).toHaveText(['Tavrin Wallpapers']);
+    await expect(dash.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'results');
+    await expect(dash.locator('[data-card-key]').first()).toBeHidden();
+
+    await field.fill('qzxv');
+    await expect(dash.getByText('No matches found')).toBeVisible();
+    await field.fill('photo');
+    await expect(results).toHaveText(['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers']);
+
+    await results.filter({ hasText: 'Corvel Wallpapers' }).click();
+    await expect(page.locator(`[data-route-name="${CORVEL}"]`)).toBeVisible();
+    // The hook pushed the second dashboard directly; the result went through the service.
+    expect(await navigationEvents(page)).toEqual(['GalleryPageDescriptor']);
+
+    // Back from the gallery: the search is as it was.
+    await page.goBack();
+    await expect(page.locator(`[data-route-name="${CORVEL}"]`)).toHaveCount(0);
+    await expect(dash.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'open');
+    await expect(results).toHaveCount(3);
+
+    // The first back press closes the bar, ends the search and keeps the page.
+    await page.goBack();
+    await expect(dash.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
+    await expect(dash.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'content');
+    await expect(dash.locator('[data-card-key]').first()).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect.poll(() => headerHeight(dash)).toBe(57);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(2);
+
+    // The next one leaves it.
+    await page.goBack();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(1);
+  });
+
+  test('the search bar buttons: search-and-close keeps nothing; clear-and-close brings the cards back', async ({ page }) => {
+    await openDashboard(page);
+    await page.locator('[data-action="search"]').click();
+    await page.keyboard.type('corvel');
+    await expect(page.locator('[data-search-result]')).toHaveText(['Corvel Wallpapers']);
+    await page.getByRole('button', { name: 'Search and close' }).click();
+    await expect(page.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
+    await expect(page.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'content');
+
+    await page.locator('[data-action="search"]').click();
+    await page.keyboard.type('q');
+    await expect(page.locator('[data-search-result]')).toHaveText(['Quembry Wallpapers']);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByPlaceholder('Search')).toBeHidden();
+    await expect(page.locator('[data-card-key]').first()).toBeVisible();
+  });
+
+  test('a link card asks the URL opener to open its store address outside the app', async ({ page }) => {
+    await openDashboard(page);
+    const before = await navigationEvents(page);
+    await page.getByRole('button', { name: 'Sorvane Wallpaper (ad)' }).click();
+    await page.getByRole('button', { name: 'More apps' }).click();
+    const expected = ['https://store.example.com/store/apps/details?id=com.quembry.sorvane', 'https://store.example.com/store/apps/developer?id=Quembrysoft'];
+    await expect.poll(() => page.evaluate(() => (window as unknown as Recorded).__opened)).toEqual(expected);
+    expect(await page.evaluate(() => (window.__quembry?.records as { openedUrls: string[] }).openedUrls)).toEqual(expected);
+    // No listener, no navigation event, and the app stays where it was.
+    expect(await navigationEvents(page)).toEqual(before);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+  });
+});
