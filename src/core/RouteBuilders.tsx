@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AboutPage } from './AboutPage';
 import { useAppConfig } from './AppConfigContext';
+import { DashboardPage } from './DashboardPage';
 import { resolveScreenEntry, type PageDescriptor, type ScreenEntry } from './PageModel';
 
 function PageTitleOnly({ descriptor }: { descriptor: PageDescriptor }) {
@@ -19,7 +20,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
     case 'about':
       return <AboutPage descriptor={resolved.descriptor} />;
     case 'dashboard':
-      return <PageTitleOnly descriptor={resolved.descriptor} />;
+      return <DashboardPage descriptor={resolved.descriptor} />;
     case 'gallery':
       return <PageTitleOnly descriptor={resolved.descriptor} />;
     case 'web':
