@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { main } from './core/Startup';
 import { createWebPlatform } from './platform/webPlatform';
+import { createWebTestHooks } from './web/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
@@ -19,6 +20,7 @@ window.__quembry = {
   pushNamed(name: string) {
     void started.then(({ services }) => services.navigatorKey.current?.pushNamed(name));
   },
+  web: createWebTestHooks(started),
 };
 
 declare global {

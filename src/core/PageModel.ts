@@ -478,6 +478,19 @@ export class WebPageDescriptor extends PageDescriptor {
     });
   }
 
+  /** A copy with another app-bar action list; every other field is kept. */
+  withActions(actions: readonly AppBarAction[]): WebPageDescriptor {
+    return new WebPageDescriptor({
+      ...this.commonInit(),
+      actions,
+      url: this.url,
+      webFlagA: this.webFlagA,
+      webFlagB: this.webFlagB,
+      webFlagC: this.webFlagC,
+      webFlagD: this.webFlagD,
+    });
+  }
+
   props(): readonly unknown[] {
     return [
       this.pageFlagB,

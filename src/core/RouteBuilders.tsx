@@ -1,5 +1,6 @@
 // One route builder per page kind: the configured entry with the same route wins over the given one.
 import type { ReactNode } from 'react';
+import { WebPage } from '../web/WebPage';
 import { AboutPage } from './AboutPage';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardPage } from './DashboardPage';
@@ -24,7 +25,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
     case 'gallery':
       return <PageTitleOnly descriptor={resolved.descriptor} />;
     case 'web':
-      return <PageTitleOnly descriptor={resolved.descriptor} />;
+      return <WebPage descriptor={resolved.descriptor} />;
   }
 }
 

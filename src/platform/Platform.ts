@@ -1,6 +1,7 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { ImageCutter } from './crop/ImageCutter';
+import type { WebViewFactory } from './webview/WebView';
 
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -170,4 +171,5 @@ export interface Platform {
   shareSheet: ShareSheet;
   /** The crop editor's display and cut. */
   imageCutter: ImageCutter;
+  webView: WebViewFactory;
 }

@@ -3,6 +3,7 @@ import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
 import { FakeImageCutter } from './crop/ImageCutter.fake';
+import { FakeWebViewFactory } from './webview/WebView.fake';
 import { FakeCrashReporter } from './crash/CrashReporter.fake';
 import { FakeDeviceInfo } from './device/DeviceInfo.fake';
 import { FakeAppLifecycle } from './lifecycle/AppLifecycle.fake';
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   wallpaper: FakeWallpaperService;
   shareSheet: FakeShareSheet;
   imageCutter: FakeImageCutter;
+  webView: FakeWebViewFactory;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -56,6 +58,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     wallpaper: new FakeWallpaperService(),
     shareSheet: new FakeShareSheet(),
     imageCutter: new FakeImageCutter(),
+    webView: new FakeWebViewFactory(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -4,6 +4,7 @@ import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/Analy
 import { WebAssetBundle } from './assets/AssetBundle.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
 import { WebImageCutter } from './crop/ImageCutter.web';
+import { FrameWebViewFactory } from './webview/FrameWebView.web';
 import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDeviceInfo } from './device/DeviceInfo.web';
 import { WebAppLifecycle } from './lifecycle/AppLifecycle.web';
@@ -43,9 +44,10 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const wallpaper = new SimulatedWallpaperService(tempDirectory);
   const shareSheet = new WebShareSheet(tempDirectory);
   const urlOpener = new WebUrlOpener();
+  const assets = new WebAssetBundle();
   return {
     preferences: new WebPreferencesStore(),
-    assets: new WebAssetBundle(),
+    assets,
     logs: new WebLogs(),
     crashReporter: new WebCrashReporter(options.crashTransport),
     cloudCore: new WebCloudCore(),
@@ -60,6 +62,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     wallpaper,
     shareSheet,
     imageCutter: new WebImageCutter(),
+    webView: new FrameWebViewFactory({ assetUrl: (path) => assets.url(path) }),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

@@ -1,0 +1,459 @@
+// The web view as an <iframe>. What a frame allows and what it does not:
+// - the frame's document changes only through `location.replace` or a new frame whose src is set before
+//   insertion, so the top window's history (the app's navigator) never gets an entry from the view; the
+//   view keeps its own history and steps through it itself;
+// - load errors are found by a preflight request (a frame fires `load` for a failed cross-origin load too);
+// - inside documents of the app's own origin every navigation is caught: a capture-phase click listener
+//   reads a link's href as written (the Navigation API lower-cases schemes and skips target=_blank),
+//   window.open is replaced, and the `navigate` event covers script navigations; all of it is set again on
+//   every frame load, since each document brings a new window state;
+// - a cross-origin document cannot be seen into: no interception, no touches (so no pull-to-refresh),
+//   and a link the user follows there navigates on its own.
+import type { PullToRefreshController } from './PullToRefreshController';
+import {
+  JS_ANSWER_TYPE,
+  JS_BRIDGE_NAME,
+  JS_CALL_TYPE,
+  type JavaScriptHandlerCallback,
+  type NavigationPolicy,
+  type NavigationRequest,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewHandle,
+  type WebViewParams,
+} from './WebView';
+import { WebViewHistory } from './WebViewHistory';
+import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
+import { preflight } from './preflight';
+
+export interface FrameWebViewDeps {
+  /** Same-origin address of an asset path. */
+  assetUrl(path: string): string;
+  /** The preflight's request function; the window's own fetch when absent. */
+  fetch?: typeof fetch;
+  /** How long the preflight waits for a host before it counts as unreachable. */
+  preflightTimeoutMs?: number;
+}
+
+const DEFAULT_PREFLIGHT_TIMEOUT_MS = 8000;
+/** Progress reported when a load starts and once its address has answered. */
+const PROGRESS_STARTED = 10;
+const PROGRESS_ANSWERED = 40;
+/** Pulls follow the finger at half its distance, as a damped rubber band. */
+const PULL_DAMPING = 0.5;
+
+type HistoryMode = 'push' | 'replace' | 'none';
+
+export class FrameWebViewFactory implements WebViewFactory {
+  constructor(private readonly deps: FrameWebViewDeps) {}
+
+  create(container: HTMLElement, params: WebViewParams): WebViewHandle {
+    return new FrameWebView(container, params, this.deps);
+  }
+}
+
+class FrameWebView implements WebViewHandle {
+  readonly controller: WebViewController;
+  private readonly win: Window;
+  private readonly history = new WebViewHistory();
+  private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  private frame?: HTMLIFrameElement;
+  /** Every load takes the next number; an older load that finishes late is ignored. */
+  private generation = 0;
+  private loadAbort?: AbortController;
+  /** The load whose frame `load` event is awaited. */
+  private pending?: { url: string; generation: number };
+  private detachDocument?: () => void;
+  private disposed = false;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly params: WebViewParams,
+    private readonly deps: FrameWebViewDeps,
+  ) {
+    const win = container.ownerDocument.defaultView;
+    if (!win) throw new Error('A web view needs a container inside a window');
+    this.win = win;
+    this.controller = {
+      loadUrl: (url) => this.load(url, 'push'),
+      loadFile: (path) => this.load(this.deps.assetUrl(path), 'push'),
+      reload: () => this.reload(),
+      getUrl: async () => this.history.current,
+      canGoBackOrForward: async (steps) => this.history.canGo(steps),
+      goBackOrForward: async (steps) => {
+        const url = this.history.go(steps);
+        if (url !== undefined) await this.load(url, 'none');
+      },
+      addJavaScriptHandler: (name, callback) => {
+        this.handlers.set(name, callback);
+      },
+    };
+    this.win.addEventListener('message', this.onMessage);
+    // After the caller has its handle: created first, then the initial request.
+    queueMicrotask(() => {
+      if (this.disposed) return;
+      this.params.callbacks.onCreated?.(this.controller);
+      void this.load(this.params.initialUrl, 'push');
+    });
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation++;
+    this.loadAbort?.abort();
+    this.detach();
+    this.win.removeEventListener('message', this.onMessage);
+    this.frame?.remove();
+    this.frame = undefined;
+  }
+
+  // ---- loading ----
+
+  private async load(address: string, mode: HistoryMode, recreate = false): Promise<void> {
+    if (this.disposed) return;
+    const url = resolveLoadAddress(address, (p) => this.deps.assetUrl(p));
+    // A javascript: address runs in the document; it names no document to load.
+    if (addressKind(url) === 'script') return;
+    const previous = this.history.current;
+    if (mode === 'push') this.history.push(url);
+    if (mode === 'replace') this.history.replace(url);
+    const generation = ++this.generation;
+    this.loadAbort?.abort();
+    const abort = new AbortController();
+    this.loadAbort = abort;
+    this.pending = undefined;
+    this.progress(PROGRESS_STARTED);
+
+    // A move to a fragment of the shown document loads nothing, so no `load` event will end it.
+    if (!recreate && isSameDocument(previous, url) && this.readableWindow()) {
+      this.detach();
+      this.frame?.contentWindow?.location.replace(url);
+      this.attach();
+      this.finished(url);
+      return;
+    }
+
+    const failure = await preflight(
+      url,
+      {
+        fetch: this.deps.fetch ?? ((input, init) => this.win.fetch(input, init)),
+        appOrigin: this.win.location.origin,
+        timeoutMs: this.deps.preflightTimeoutMs ?? DEFAULT_PREFLIGHT_TIMEOUT_MS,
+        setTimeout: (cb, ms) => this.win.setTimeout(cb, ms),
+        clearTimeout: (handle) => this.win.clearTimeout(handle as number),
+      },
+      abort.signal,
+    );
+    if (this.disposed || generation !== this.generation) return;
+    if (failure) {
+      this.params.callbacks.onLoadError?.(this.controller, url, failure.code, failure.message);
+      return;
+    }
+    this.progress(PROGRESS_ANSWERED);
+    this.pending = { url, generation };
+    this.navigateFrame(url, recreate);
+  }
+
+  private reload(): Promise<void> {
+    const url = this.history.current;
+    if (url === undefined) return Promise.resolve();
+    // A new frame: `location.reload` is closed to the app in cross-origin documents.
+    return this.load(url, 'none', true);
+  }
+
+  private navigateFrame(url: string, recreate: boolean): void {
+    this.detach();
+    const frame = this.frame;
+    if (frame && !recreate) {
+      try {
+        // Replaces the frame's entry in the joint session history: the top window's history stays as it is.
+        frame.contentWindow?.location.replace(url);
+        return;
+      } catch {
+        // Fall through to a new frame.
+      }
+    }
+    const next = this.createFrame(url);
+    if (frame) frame.replaceWith(next);
+    else this.container.appendChild(next);
+    this.frame = next;
+  }
+
+  private createFrame(url: string): HTMLIFrameElement {
+    const frame = this.container.ownerDocument.createElement('iframe');
+    frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:transparent;';
+    const { options } = this.params;
+    if (options.javaScriptEnabled === false) frame.setAttribute('sandbox', 'allow-same-origin allow-forms allow-popups');
+    if (options.mediaPlaybackRequiresUserGesture === false) frame.setAttribute('allow', 'autoplay; fullscreen');
+    frame.addEventListener('load', () => this.onFrameLoad(frame));
+    // Set before insertion: a frame inserted with its src adds no history entry.
+    frame.src = url;
+    return frame;
+  }
+
+  private onFrameLoad(frame: HTMLIFrameElement): void {
+    if (this.disposed || frame !== this.frame) return;
+    const pending = this.pending?.generation === this.generation ? this.pending : undefined;
+    this.pending = undefined;
+    const win = this.readableWindow();
+    let url = pending?.url ?? this.history.current;
+    if (!pending && win) {
+      // A document the view did not start (a form post, a reload from inside): a new entry as in any browser.
+      const href = win.location.href;
+      if (href !== 'about:blank' && href !== this.history.current) {
+        this.history.push(href);
+        url = href;
+      }
+    }
+    const status = win ? navigationStatus(win) : undefined;
+    if (url !== undefined && status !== undefined && status >= 400) {
+      this.params.callbacks.onLoadError?.(this.controller, url, status, `HTTP ${status}`);
+      return;
+    }
+    this.attach();
+    this.finished(url);
+  }
+
+  private finished(url: string | undefined): void {
+    this.progress(100);
+    this.params.callbacks.onLoadStop?.(this.controller, url);
+  }
+
+  private progress(value: number): void {
+    this.params.callbacks.onProgressChanged?.(this.controller, value);
+  }
+
+  /** The frame's window when its document is of the app's origin, else undefined. */
+  private readableWindow(): Window | undefined {
+    const frame = this.frame;
+    if (!frame) return undefined;
+    try {
+      return frame.contentDocument && frame.contentWindow ? frame.contentWindow : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // ---- the document's navigations ----
+
+  private async requestNavigation(request: NavigationRequest, mode: HistoryMode): Promise<void> {
+    const generation = this.generation;
+    const { callbacks, options } = this.params;
+    let policy: NavigationPolicy = 'allow';
+    if (options.useShouldOverrideUrlLoading && callbacks.shouldOverrideUrlLoading) {
+      try {
+        policy = await callbacks.shouldOverrideUrlLoading(this.controller, request);
+      } catch {
+        policy = 'allow';
+      }
+    }
+    // Dropped when another load began while the app decided.
+    if (this.disposed || policy !== 'allow' || generation !== this.generation) return;
+    await this.load(request.url, mode);
+  }
+
+  private attach(): void {
+    this.detach();
+    const win = this.readableWindow();
+    if (!win) return;
+    const doc = win.document;
+    const cleanups: (() => void)[] = [];
+    const listen = <K extends keyof WindowEventMap>(
+      target: Window | Document,
+      type: K,
+      listener: (event: WindowEventMap[K]) => void,
+      options: AddEventListenerOptions,
+    ) => {
+      target.addEventListener(type, listener as EventListener, options);
+      cleanups.push(() => target.removeEventListener(type, listener as EventListener, options));
+    };
+
+    listen(win, 'click', (event) => {
+      const address = linkAddress(event, doc);
+      if (address === undefined) return;
+      event.preventDefault();
+      void this.requestNavigation({ url: address, source: 'link' }, 'push');
+    }, { capture: true });
+
+    const open = (target?: string | URL): null => {
+      const address = addressAsWritten(target === undefined ? '' : String(target), doc.baseURI);
+      if (address !== undefined && addressKind(address) !== 'script') {
+        void this.requestNavigation({ url: address, source: 'window.open' }, 'push');
+      }
+      return null;
+    };
+    try {
+      Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
+    } catch {
+      // A document that froze its window keeps its own window.open.
+    }
+
+    const navigation = (win as Window & { navigation?: Navigation }).navigation;
+    if (navigation) {
+      const onNavigate = (event: NavigateEvent) => {
+        if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+        if (!event.cancelable || event.downloadRequest !== null) return;
+        // A post carries a body that a replace cannot repeat: it goes ahead as the document sent it.
+        if (event.formData) return;
+        const url = event.destination.url;
+        if (addressKind(url) === 'script') return;
+        event.preventDefault();
+        void this.requestNavigation(
+          { url, source: 'script' },
+          event.navigationType === 'replace' ? 'replace' : 'push',
+        );
+      };
+      navigation.addEventListener('navigate', onNavigate);
+      cleanups.push(() => navigation.removeEventListener('navigate', onNavigate));
+    }
+
+    const pull = this.params.pullToRefresh;
+    if (pull) this.attachPull(win, doc, pull, cleanups);
+
+    injectBridge(doc);
+    this.detachDocument = () => {
+      for (const c of cleanups) {
+        try {
+          c();
+        } catch {
+          // The document may already be gone.
+        }
+      }
+    };
+  }
+
+  private attachPull(win: Window, doc: Document, pull: PullToRefreshController, cleanups: (() => void)[]): void {
+    let startY: number | undefined;
+    const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+    const onStart = (event: TouchEvent) => {
+      startY = pull.enabled && !pull.isRefreshing && event.touches.length === 1 && atTop() ? event.touches[0].clientY : undefined;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return;
+      const dy = event.touches[0].clientY - startY;
+      if (dy <= 0 || !atTop()) {
+        pull.setPull(0);
+        if (!atTop()) startY = undefined;
+        return;
+      }
+      // Non-passive: the document must not scroll or bounce while the pull is drawn.
+      event.preventDefault();
+      pull.setPull(dy * PULL_DAMPING);
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      pull.release();
+    };
+    win.addEventListener('touchstart', onStart, { passive: true });
+    win.addEventListener('touchmove', onMove, { passive: false });
+    win.addEventListener('touchend', onEnd);
+    win.addEventListener('touchcancel', onEnd);
+    cleanups.push(() => {
+      win.removeEventListener('touchstart', onStart);
+      win.removeEventListener('touchmove', onMove);
+      win.removeEventListener('touchend', onEnd);
+      win.removeEventListener('touchcancel', onEnd);
+    });
+  }
+
+  private detach(): void {
+    this.detachDocument?.();
+    this.detachDocument = undefined;
+  }
+
+  // ---- script handlers ----
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    const frameWindow = this.frame?.contentWindow;
+    // Only this frame's document may call: not the app itself, not another frame.
+    if (!frameWindow || event.source !== frameWindow) return;
+    const call = readCall(event.data);
+    if (!call) return;
+    const handler = this.handlers.get(call.name);
+    if (!handler) return;
+    const source = event.source as Window;
+    const targetOrigin = event.origin && event.origin !== 'null' ? event.origin : '*';
+    const answer = (body: { result: unknown } | { error: string }) => {
+      try {
+        source.postMessage({ type: JS_ANSWER_TYPE, id: call.id, ...body }, targetOrigin);
+      } catch {
+        // The frame moved on, or the answer cannot be copied to it.
+      }
+    };
+    Promise.resolve()
+      .then(() => handler(call.args))
+      .then(
+        (result) => answer({ result }),
+        (error: unknown) => answer({ error: error instanceof Error ? error.message : String(error) }),
+      );
+  };
+}
+
+interface JsCall {
+  name: string;
+  args: unknown[];
+  id: unknown;
+}
+
+function readCall(data: unknown): JsCall | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const d = data as Record<string, unknown>;
+  if (d.type !== JS_CALL_TYPE || typeof d.name !== 'string') return undefined;
+  return { name: d.name, args: Array.isArray(d.args) ? d.args : [], id: d.id };
+}
+
+/** The address of a plain activation of a link, as written; undefined when the view leaves the click alone. */
+function linkAddress(event: MouseEvent, doc: Document): string | undefined {
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) {
+    return undefined;
+  }
+  // The target belongs to the frame's realm, so `instanceof Element` of this window would not hold.
+  const target = event.target as { closest?: (selector: string) => Element | null } | null;
+  const anchor = target?.closest?.('a[href], area[href]');
+  if (!anchor || anchor.hasAttribute('download')) return undefined;
+  const address = addressAsWritten(anchor.getAttribute('href') ?? '', doc.baseURI);
+  if (address === undefined || addressKind(address) === 'script') return undefined;
+  return address;
+}
+
+function navigationStatus(win: Window): number | undefined {
+  try {
+    const entry = win.performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
+    const status = entry?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Runs inside the frame's own realm, so that its calls carry the frame as their sender.
+const BRIDGE_SOURCE = `(function(){
+  if (window.${JS_BRIDGE_NAME}) return;
+  var seq = 0, waiting = {};
+  window.addEventListener('message', function (e) {
+    var d = e.data;
+    if (e.source !== window.parent || !d || d.type !== '${JS_ANSWER_TYPE}' || !waiting.hasOwnProperty(d.id)) return;
+    var w = waiting[d.id]; delete waiting[d.id];
+    if ('error' in d) w[1](new Error(d.error)); else w[0](d.result);
+  });
+  window.${JS_BRIDGE_NAME} = { callHandler: function (name) {
+    var args = Array.prototype.slice.call(arguments, 1), id = 'call-' + (++seq);
+    return new Promise(function (resolve, reject) {
+      waiting[id] = [resolve, reject];
+      window.parent.postMessage({ type: '${JS_CALL_TYPE}', name: name, args: args, id: id }, '*');
+    });
+  } };
+})();`;
+
+function injectBridge(doc: Document): void {
+  try {
+    const script = doc.createElement('script');
+    script.textContent = BRIDGE_SOURCE;
+    (doc.head ?? doc.documentElement).appendChild(script);
+    script.remove();
+  } catch {
+    // A document without scripts keeps only the message protocol.
+  }
+}
