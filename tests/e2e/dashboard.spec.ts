@@ -68,6 +68,7 @@ test.describe('dashboard', () => {
     await expect.poll(() => headerHeight(dash)).toBe(56);
 
     await page.keyboard.type('tavrin');
+    await expect(field).toHaveValue('tavrin');
     const results = dash.locator('[data-search-result]');
     await expect(results).toHaveText(['Tavrin Wallpapers']);
     await expect(dash.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'results');
