@@ -147,7 +147,8 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
         inset: 0,
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Never 'visible': that would show through a covered route's hiding.
+        visibility: shown ? undefined : 'hidden',
         pointerEvents: shown ? undefined : 'none',
         transition: `opacity ${SEARCH_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : SEARCH_FADE_MS}ms`,
       }}

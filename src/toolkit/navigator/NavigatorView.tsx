@@ -70,7 +70,9 @@ function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
       <BackHandlerDepthContext.Provider value={0}>{content}</BackHandlerDepthContext.Provider>
     </RouteContext.Provider>
   );
-  const hidden: CSSProperties = covered ? { visibility: 'hidden' } : {};
+  // content-visibility keeps the covered page's layout and scroll offsets but paints none of it, and no
+  // descendant can show itself through it (as one could through visibility alone).
+  const hidden: CSSProperties = covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {};
   const common = {
     'data-route-kind': route.kind,
     'data-route-name': route.name,
