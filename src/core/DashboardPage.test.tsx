@@ -10,7 +10,8 @@ import { buildAppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
 import { AppServices } from './AppServices';
 import { AppServicesContext } from './AppServicesContext';
-import { dashboardActions, DashboardPage, resolveDashboardCards } from './DashboardPage';
+import { DashboardPage, resolveDashboardCards } from './DashboardPage';
+import { pageActions } from './PageScaffold';
 import { DashboardItemRef, DashboardPageDescriptor, SearchType } from './PageModel';
 
 /** A configuration of its own, so the descriptor's card cache starts empty. */
@@ -52,7 +53,7 @@ describe('resolveDashboardCards', () => {
   });
 });
 
-describe('dashboardActions', () => {
+describe('the dashboard\'s actions', () => {
   const { dashboard } = freshConfig();
   const own = new AppBarAction('own', 'Own', () => {});
   it.each([
@@ -60,7 +61,7 @@ describe('dashboardActions', () => {
     [SearchType.none, [], ['about']],
     [SearchType.ecommerce, [own], ['search', 'own', 'about']],
   ])('%s with %j own actions → %j', (searchType, actions, ids) => {
-    expect(dashboardActions(dashboardLike(dashboard, searchType, actions)).map((a) => a.id)).toEqual(ids);
+    expect(pageActions(dashboardLike(dashboard, searchType, actions)).map((a) => a.id)).toEqual(ids);
   });
 });
 

@@ -16,20 +16,16 @@ import {
   SearchResultsPanel,
   showsSearchResults,
 } from '../search';
-import { buildBannerSlot } from '../services/BannerSlot';
-import { aboutAction, searchAction, type AppBarAction } from './AppBarAction';
 import type { AppConfig } from './AppConfig';
 import { useAppConfig } from './AppConfigContext';
 import { appBarElevationFor, TOP_INSET_CSS, useAppBarActionContext } from './AppBarToolbar';
-import { useAppServices } from './AppServicesContext';
-import { backgroundDecoration } from './backgroundDecoration';
 import { AppBarHeaderBackground, CollapsingAppBar } from './CollapsingAppBar';
 import type { DashboardCard } from './DashboardCard';
 import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
-import { DrawerScope } from './DrawerMenuView';
-import { findScreenEntry, SearchType, type DashboardPageDescriptor } from './PageModel';
-import { PageThemeScope } from './PageThemeScope';
+import { findScreenEntry, type DashboardPageDescriptor } from './PageModel';
+import { PageFrame } from './PageFrame';
+import { pageActions } from './PageScaffold';
 import { StaggeredGrid } from './StaggeredGrid';
 
 export const DASHBOARD_FADE_MS = 200;
@@ -51,61 +47,17 @@ export function resolveDashboardCards(descriptor: DashboardPageDescriptor, confi
   return cards;
 }
 
-/** Search unless the dashboard has none, its own actions in order, then About in every case. */
-export function dashboardActions(descriptor: DashboardPageDescriptor): AppBarAction[] {
-  const actions: AppBarAction[] = [];
-  if (descriptor.searchType !== SearchType.none) actions.push(searchAction);
-  actions.push(...descriptor.actions);
-  actions.push(aboutAction);
-  return actions;
-}
-
 export function DashboardPage({ descriptor }: { descriptor: DashboardPageDescriptor }) {
   const config = useAppConfig();
-  const services = useAppServices();
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Every build of the page asks once more, after the frame; the header animation rebuilds only the body.
-  useEffect(() => {
-    services.rateService.maybeShowRateDialog({ isMounted: () => mounted.current });
-  });
-
   const theme = descriptor.pageTheme ?? config.appTheme;
-  const drawer = descriptor.showsDrawer ? config.drawerMenu : undefined;
-
   return (
-    <div role="region" aria-label={descriptor.pageLabel} data-dashboard-page={descriptor.route} style={{ position: 'absolute', inset: 0 }}>
-      <PageThemeScope theme={theme}>
-        <div
-          style={{
-            ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <DrawerScope menu={drawer} theme={theme}>
-            <div data-page-body="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-              <HolderProvider kind={SearchBarBloc} create={createSearchBarBloc}>
-                <HolderProvider kind={SearchCubit} create={createSearchCubit}>
-                  <DashboardBody descriptor={descriptor} theme={theme} />
-                </HolderProvider>
-              </HolderProvider>
-            </div>
-            <div data-page-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-              {buildBannerSlot(descriptor)}
-            </div>
-          </DrawerScope>
-        </div>
-      </PageThemeScope>
-    </div>
+    <PageFrame descriptor={descriptor} frameAttribute="data-dashboard-page">
+      <HolderProvider kind={SearchBarBloc} create={createSearchBarBloc}>
+        <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+          <DashboardBody descriptor={descriptor} theme={theme} />
+        </HolderProvider>
+      </HolderProvider>
+    </PageFrame>
   );
 }
 
@@ -164,7 +116,7 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
       {/* This configuration has no language settings, so the title place always shows the page title. */}
       <CollapsingAppBar
         title={descriptor.title}
-        actions={dashboardActions(descriptor)}
+        actions={pageActions(descriptor)}
         actionContext={actionContext}
         automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
         expandedHeight={expandedHeight}

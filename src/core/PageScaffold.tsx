@@ -1,22 +1,18 @@
 // The common frame of the about, gallery and web pages: label, theme and background, drawer, the app bar
 // with the search bar and the standard actions, the search cross-fade, the promotion layer, the banner
 // foot, and a rate-prompt check after every build.
-import { useCallback, useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { useCallback, type JSX, type ReactNode } from 'react';
 import { useStore } from 'jotai';
 import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderState } from '../toolkit/holders/hooks';
 import { createSearchCubit, runSearchQuery, SearchCubit, SearchResultsView, showsSearchResults } from '../search';
-import { buildBannerSlot } from '../services/BannerSlot';
 import { GamificationOverlay } from '../services/GamificationOverlay';
 import { aboutAction, searchAction, type AppBarAction } from './AppBarAction';
 import { useAppConfig } from './AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './AppBarToolbar';
-import { useAppServices } from './AppServicesContext';
-import { backgroundDecoration } from './backgroundDecoration';
-import { DrawerScope } from './DrawerMenuView';
 import { PageAppBar } from './PageAppBar';
 import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from './PageModel';
-import { PageThemeScope } from './PageThemeScope';
+import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
 
@@ -37,50 +33,13 @@ export function pageActions(descriptor: PageDescriptor): AppBarAction[] {
 }
 
 export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Element {
-  const config = useAppConfig();
-  const services = useAppServices();
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Every build asks once more, after the frame.
-  useEffect(() => {
-    services.rateService.maybeShowRateDialog({ isMounted: () => mounted.current });
-  });
-
-  const theme = descriptor.pageTheme ?? config.appTheme;
-  const drawer = descriptor.showsDrawer ? config.drawerMenu : undefined;
-
   return (
-    <div role="region" aria-label={descriptor.pageLabel} data-page-scaffold={descriptor.route} style={{ position: 'absolute', inset: 0 }}>
-      <PageThemeScope theme={theme}>
-        <div
-          style={{
-            ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <DrawerScope menu={drawer} theme={theme}>
-            <div data-page-body="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-              <HolderProvider kind={SearchCubit} create={createSearchCubit}>
-                <PageColumn descriptor={descriptor} body={body} />
-              </HolderProvider>
-              <GamificationOverlay route={descriptor.route} />
-            </div>
-            <div data-page-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-              {buildBannerSlot(descriptor)}
-            </div>
-          </DrawerScope>
-        </div>
-      </PageThemeScope>
-    </div>
+    <PageFrame descriptor={descriptor} frameAttribute="data-page-scaffold">
+      <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+        <PageColumn descriptor={descriptor} body={body} />
+      </HolderProvider>
+      <GamificationOverlay route={descriptor.route} />
+    </PageFrame>
   );
 }
 
