@@ -1,18 +1,11 @@
 // One route builder per page kind: the configured entry with the same route wins over the given one.
 import type { ReactNode } from 'react';
+import { GalleryPage } from '../pictures/GalleryPage';
 import { WebPage } from '../web/WebPage';
 import { AboutPage } from './AboutPage';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardPage } from './DashboardPage';
-import { resolveScreenEntry, type PageDescriptor, type ScreenEntry } from './PageModel';
-
-function PageTitleOnly({ descriptor }: { descriptor: PageDescriptor }) {
-  return (
-    <div style={{ padding: 16, fontFamily: 'Roboto, sans-serif', fontSize: 20 }} aria-label={descriptor.pageLabel}>
-      {descriptor.title}
-    </div>
-  );
-}
+import { resolveScreenEntry, type ScreenEntry } from './PageModel';
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useAppConfig();
@@ -23,7 +16,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
     case 'dashboard':
       return <DashboardPage descriptor={resolved.descriptor} />;
     case 'gallery':
-      return <PageTitleOnly descriptor={resolved.descriptor} />;
+      return <GalleryPage descriptor={resolved.descriptor} />;
     case 'web':
       return <WebPage descriptor={resolved.descriptor} />;
   }

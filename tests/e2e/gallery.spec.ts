@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { GALLERY_1, assetPathOf, drag, grid, openGallery1, tile, viewerTitle } from './picturesSupport';
+
+test.describe('gallery', () => {
+  test('shows its pictures in a square two-column grid with 4 between the tiles', async ({ page }) => {
+    await openGallery1(page);
+    const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await tile(page, i).boundingBox())!));
+    for (const b of boxes) expect(Math.abs(b.width - b.height)).toBeLessThan(1);
+    expect(boxes[0].x).toBeCloseTo(0, 0);
+    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+    expect(boxes[1].x + boxes[1].width).toBeCloseTo(360, 0);
+    expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+    expect(boxes[2].x).toBeCloseTo(boxes[0].x, 0);
+    // Built lazily: far fewer tiles than pictures.
+    const built = await page.locator('[data-tile-index]').count();
+    expect(built).toBeGreaterThan(4);
+    expect(built).toBeLessThan(GALLERY_1.pictures.length / 2);
+    // Tiles decode the small versions.
+    await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
+  });
+
+  test('back from the viewer returns to the grid at its scroll position, and back again to the dashboard', async ({ page }) => {
+    await openGallery1(page);
+    await grid(page).evaluate((el) => el.scrollTo({ top: 1200 }));
+    // Row 7 lies wholly on screen, so the tap scrolls nothing.
+    await expect(tile(page, 14)).toBeInViewport({ ratio: 1 });
+    const before = await grid(page).evaluate((el) => el.scrollTop);
+    await tile(page, 14).tap();
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[14].title);
+    await page.goBack();
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect(tile(page, 14)).toBeVisible();
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(before);
+    await page.goBack();
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toHaveCount(0);
+    await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
+  });
+
+  test('dragging to the very end writes "onPaginationTriggered" to the developer log; the list stays whole', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openGallery1(page);
+    await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
+    expect(lines.some((l) => l.includes('onPaginationTriggered'))).toBe(false);
+    await drag(page, { x: 180, y: 600 }, { x: 180, y: 200 });
+    await expect.poll(() => lines.some((l) => l.includes('onPaginationTriggered'))).toBe(true);
+    const last = GALLERY_1.pictures.length - 1;
+    await expect(tile(page, last)).toBeVisible();
+    await expect(page.locator(`[data-tile-index="${last + 1}"]`)).toHaveCount(0);
+  });
+
+  test('a pull starts a refresh only from the top, and the grid comes back', async ({ page }) => {
+    await openGallery1(page);
+    await grid(page).evaluate((el) => el.scrollTo({ top: 600 }));
+    await drag(page, { x: 180, y: 250 }, { x: 180, y: 650 });
+    await expect(page.locator('[data-refresh-indicator]')).toHaveCount(0);
+
+    await grid(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 150 }] });
+    for (let y = 170; y <= 650; y += 40) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+    await expect(page.locator('[data-refresh-indicator="armed"]')).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('[data-refresh-indicator]')).toHaveCount(0);
+    await expect(tile(page, 0)).toBeVisible();
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  test('a picture that cannot be loaded shows the error glyph in its tile only', async ({ page }) => {
+    const broken = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[1].file}`);
+    await page.route(`**/${broken}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await openGallery1(page);
+    await expect(tile(page, 1).locator('[data-tile-error] [data-icon="error"]')).toBeVisible();
+    await expect(tile(page, 0).locator('[data-tile-error]')).toHaveCount(0);
+    await expect(tile(page, 2).locator('img')).toHaveCSS('opacity', '1');
+  });
+});

@@ -1,0 +1,76 @@
+// Shared steps of the gallery and viewer browser tests.
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+interface PictureEntry {
+  file: string;
+  title: string;
+}
+
+const list = JSON.parse(readFileSync(new URL('../../src/config/galleryPictures.json', import.meta.url), 'utf8')) as {
+  galleries: { route: string; pictures: PictureEntry[] }[];
+};
+
+export const GALLERY_1 = list.galleries[0];
+export const GALLERY_1_TITLE = 'Quembry Wallpapers';
+
+export function assetPathOf(route: string, file: string): string {
+  return `downloaded_assets/${route.slice(1)}/${file}`;
+}
+
+export const grid = (page: Page) => page.locator('[data-gallery-grid]');
+export const tile = (page: Page, index: number) => page.locator(`[data-tile-index="${index}"]`);
+export const viewerTitle = (page: Page) => page.locator('[data-viewer-title]');
+
+/** From the dashboard into the first gallery, with its first tiles painted. */
+export async function openGallery1(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+  await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+  await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+}
+
+/** Waits until no shared-element flight runs: while one does, the screen takes no touches. */
+export async function flightsLanded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+}
+
+/** A one-finger drag through the DevTools protocol, as a touch screen sends it. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A file of the app's temporary directory (the origin's private file system), or null. */
+export async function readTempFile(page: Page, name: string): Promise<{ size: number; width: number; height: number; png: boolean } | null> {
+  return page.evaluate(async (fileName) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const tmp = await root.getDirectoryHandle('tmp');
+      const file = await (await tmp.getFileHandle(fileName)).getFile();
+      const head = new Uint8Array(await file.slice(0, 4).arrayBuffer());
+      const bitmap = await createImageBitmap(file);
+      return {
+        size: file.size,
+        width: bitmap.width,
+        height: bitmap.height,
+        png: head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47,
+      };
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+export async function wallpaperCalls(page: Page): Promise<{ path: string; location: number }[]> {
+  return page.evaluate(() => (window.__quembry?.records as { wallpaperCalls: { path: string; location: number }[] }).wallpaperCalls);
+}

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, assetPathOf, drag, flightsLanded, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
+
+const viewer = (page: Page) => page.locator('[data-picture-viewer]');
+
+async function openPicture(page: Page, index: number) {
+  await openGallery1(page);
+  await tile(page, index).tap();
+  await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[index].title);
+  await expect(page.locator(`[data-viewer-page="${index}"] img[data-full]`)).toBeVisible();
+  await flightsLanded(page);
+}
+
+async function cropAndSave(page: Page) {
+  await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+  await expect(page.locator('[data-crop-view]')).toBeVisible();
+  await expect(page.locator('[data-crop-handle]')).toBeVisible();
+  await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+}
+
+test.describe('picture viewer', () => {
+  test('a tile opens the viewer titled with its picture; a swipe changes the picture and the title', async ({ page }) => {
+    await openPicture(page, 4);
+    await drag(page, { x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[5].title);
+    await drag(page, { x: 60, y: 400 }, { x: 300, y: 400 });
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[4].title);
+    await page.waitForTimeout(400);
+    await drag(page, { x: 60, y: 400 }, { x: 300, y: 400 });
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[3].title);
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
+    await openPicture(page, 0);
+    await page.locator('[data-viewer-page="0"] img').first().tap();
+    await expect(viewer(page)).toHaveAttribute('data-overlay', 'hidden');
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(page.locator('[data-picture-pager]')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.locator('[data-viewer-page="0"] img').first().tap();
+    await expect(viewer(page)).toHaveAttribute('data-overlay', 'shown');
+    await expect(viewerTitle(page)).toBeVisible();
+  });
+
+  test('the zoom button zooms to cover the screen and hides the overlay', async ({ page }) => {
+    await openPicture(page, 0);
+    const img = page.locator('[data-viewer-page="0"] img').first();
+    const before = (await img.boundingBox())!;
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await expect(viewer(page)).toHaveAttribute('data-overlay', 'hidden');
+    await expect.poll(async () => (await img.boundingBox())!.height).toBeGreaterThan(before.height * 1.1);
+  });
+
+  test('a double tap zooms to cover the screen, a second one back; the overlay stays', async ({ page }) => {
+    await openPicture(page, 0);
+    const img = page.locator('[data-viewer-page="0"] img').first();
+    const height = async () => (await img.boundingBox())!.height;
+    const before = await height();
+    await img.tap();
+    await img.tap();
+    await expect.poll(height).toBeGreaterThan(before * 1.1);
+    await page.waitForTimeout(500);
+    await expect(viewer(page)).toHaveAttribute('data-overlay', 'shown');
+    await img.tap();
+    await img.tap();
+    await expect.poll(async () => Math.round(await height())).toBe(Math.round(before));
+    await page.waitForTimeout(500);
+    await expect(viewer(page)).toHaveAttribute('data-overlay', 'shown');
+  });
+
+  test('the wallpaper flow: crop at the screen shape, "Both" sets home then lock, "Wallpaper set"', async ({ page }) => {
+    await openPicture(page, 2);
+    await cropAndSave(page);
+    await page.getByText('Both', { exact: true }).tap();
+    await expect(page.locator('[data-snack-bar]')).toHaveText('Wallpaper set');
+    const calls = await wallpaperCalls(page);
+    expect(calls).toEqual([
+      { path: '/tmp/cropped_image.jpg', location: 1 },
+      { path: '/tmp/cropped_image.jpg', location: 2 },
+    ]);
+    const file = await readTempFile(page, 'cropped_image.jpg');
+    expect(file?.png).toBe(true);
+    expect(file!.width / file!.height).toBeCloseTo(360 / 800, 2);
+    // Cut at the picture's own size: the full height of a 1080x1920 picture.
+    expect(file!.height).toBe(1920);
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+  });
+
+  test('a failing service shows "There was an error." in the error colours', async ({ page }) => {
+    await openPicture(page, 0);
+    await page.evaluate(() => (window.__quembry?.records as { wallpaperScript: string[] }).wallpaperScript.push('error'));
+    await cropAndSave(page);
+    await page.getByText('Lock screen', { exact: true }).tap();
+    await expect(page.locator('[data-snack-bar]')).toHaveText('There was an error.');
+    expect(await wallpaperCalls(page)).toEqual([{ path: '/tmp/cropped_image.jpg', location: 2 }]);
+  });
+
+  test('a tap outside the location dialog dismisses it and sets nothing', async ({ page }) => {
+    await openPicture(page, 1);
+    await cropAndSave(page);
+    await page.mouse.click(20, 20);
+    await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+    expect(await wallpaperCalls(page)).toEqual([]);
+    await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
+    expect(await readTempFile(page, 'cropped_image.jpg')).not.toBeNull();
+  });
+
+  test('closing crop mode writes nothing and shows the same picture again', async ({ page }) => {
+    await openPicture(page, 3);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    await expect(page.locator('[data-crop-view]')).toBeVisible();
+    await page.locator('[data-crop-close]').tap();
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[3].title);
+    await expect(page.locator('[data-viewer-page="3"] img').first()).toBeInViewport();
+    expect(await readTempFile(page, 'cropped_image.jpg')).toBeNull();
+  });
+
+  test('share writes the picture under its asset file name and closes "Sharing"; a tap outside does not', async ({ page }) => {
+    const picture = GALLERY_1.pictures[6];
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await openPicture(page, 6);
+    // The picture's read waits, so that the dialog can be tapped around meanwhile.
+    await page.route(`**/${assetPathOf(GALLERY_1.route, picture.file)}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
+    release();
+    await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+    const shares = await page.evaluate(() => (window.__quembry?.records as { shareCalls: { paths: string[] }[] }).shareCalls);
+    expect(shares.map((s) => s.paths)).toEqual([[`/tmp/${picture.file}`]]);
+    expect((await readTempFile(page, picture.file))?.height).toBe(1920);
+    await expect(viewerTitle(page)).toHaveText(picture.title);
+  });
+});
