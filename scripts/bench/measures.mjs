@@ -18,4 +18,158 @@ async function startupToFirstPaint({ page, base }) {
   );
 }
 
-export const measures = [{ name: 'start-up to first paint of the initial route', unit: 'ms', run: startupToFirstPaint }];
+// ---- pictures ----
+
+/* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
+
+const GALLERY_CARD = 'Quembry Wallpapers';
+
+/** Records the time stamp of the next tap (click) in the page. */
+async function armTapClock(page) {
+  await page.evaluate(() => {
+    window.__benchTap = undefined;
+    document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true });
+  });
+}
+
+/** Milliseconds from the recorded tap to the frame after `ready()` first holds in the page. */
+function sinceTapWhen(page, ready) {
+  return page.evaluate(
+    (source) =>
+      new Promise((resolve) => {
+        const check = new Function(`return (${source})()`);
+        const frame = () => {
+          if (window.__benchTap !== undefined && check()) {
+            // The frame that shows it is the next one.
+            requestAnimationFrame(() => resolve(performance.now() - window.__benchTap));
+          } else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    ready.toString(),
+  );
+}
+
+async function openDashboard(page, base) {
+  await page.goto(base);
+  await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
+}
+
+async function openGallery(page, base) {
+  await openDashboard(page, base);
+  await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
+  await page.locator('[data-tile-index="0"] img').waitFor();
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-tile-index="0"] img')).opacity === '1');
+}
+
+/** Tap on a gallery card to the frame in which every tile of the first screenful has its picture. */
+async function galleryCardToTiles({ page, base }) {
+  await openDashboard(page, base);
+  await armTapClock(page);
+  await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
+  return sinceTapWhen(page, () => {
+    const grid = document.querySelector('[data-gallery-grid]');
+    if (!grid) return false;
+    const view = grid.getBoundingClientRect();
+    const shown = [...grid.querySelectorAll('[data-tile-index]')].filter((t) => {
+      const r = t.getBoundingClientRect();
+      return r.bottom > view.top && r.top < view.bottom;
+    });
+    return shown.length > 0 && shown.every((t) => {
+      const img = t.querySelector('img');
+      return img && img.complete && img.naturalWidth > 0;
+    });
+  });
+}
+
+/** Tap on a tile to the frame that shows the viewer's full picture. */
+async function tileToViewerPicture({ page, base }) {
+  await openGallery(page, base);
+  await armTapClock(page);
+  await page.locator('[data-tile-index="0"]').tap();
+  return sinceTapWhen(page, () => {
+    const img = document.querySelector('[data-viewer-page="0"] img[data-full]');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+}
+
+async function touchSwipe(cdp, page, fromX, toX, y = 400, steps = 8) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Collects a trace while `action` runs; answers the longest task on the page's main thread, in ms. */
+async function longestMainThreadTask(cdp, action) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await action();
+  await cdp.send('Tracing.end');
+  await complete;
+  const main = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+/** The longest main-thread task while the viewer is swiped five times. */
+async function viewerSwipesLongestTask({ page, cdp, base }) {
+  await openGallery(page, base);
+  await page.locator('[data-tile-index="0"]').tap();
+  await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
+  await page.waitForTimeout(500);
+  return longestMainThreadTask(cdp, async () => {
+    for (let i = 0; i < 5; i++) {
+      await touchSwipe(cdp, page, 300, 60);
+      await page.waitForTimeout(450);
+    }
+  });
+}
+
+/** "Crop and set as wallpaper" on a 1080x1920 picture to the location dialog (the PNG written). */
+async function cropAndSave({ page, base }) {
+  await openGallery(page, base);
+  await page.locator('[data-tile-index="0"]').tap();
+  await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
+  await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+  await page.locator('[data-crop-handle]').waitFor();
+  await armTapClock(page);
+  await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+  return sinceTapWhen(page, () => !!document.querySelector('[data-wallpaper-location-dialog]'));
+}
+
+/** JS heap in use, after the whole first gallery has been scrolled through and garbage collected. */
+async function heapAfterWholeGrid({ page, cdp, base }) {
+  await openGallery(page, base);
+  const grid = page.locator('[data-gallery-grid]');
+  for (;;) {
+    const atEnd = await grid.evaluate((el) => {
+      el.scrollBy({ top: el.clientHeight * 0.8 });
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await page.waitForTimeout(150);
+    if (atEnd) break;
+  }
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+export const measures = [
+  { name: 'start-up to first paint of the initial route', unit: 'ms', run: startupToFirstPaint },
+  { name: 'gallery card tap to first screenful of tiles painted', unit: 'ms', run: galleryCardToTiles },
+  { name: 'tile tap to viewer picture painted', unit: 'ms', run: tileToViewerPicture },
+  { name: 'longest main-thread task during five viewer swipes', unit: 'ms', run: viewerSwipesLongestTask },
+  { name: 'crop and save of a 1080x1920 picture', unit: 'ms', run: cropAndSave },
+  { name: 'JS heap after scrolling the whole 169-picture grid', unit: 'MB', digits: 1, run: heapAfterWholeGrid },
+];

@@ -1,9 +1,9 @@
 // The paged zoomable view of the viewer: one screen-wide picture per page with a tenth of the screen's
 // width between neighbours, zoom between the contained scale and twice the covering one, and the
 // scale-state cycle on double tap.
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -89,7 +89,7 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
         return;
       }
       const ratios = ratiosOf(swiper.activeIndex);
-      const container = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+      const container = box.current?.querySelector<HTMLElement>(`.swiper-zoom-container[data-viewer-page="${swiper.activeIndex}"]`);
       if (!ratios || !container) return;
       // The zoom module zooms to its container's ratio, centred when called without a touch.
       container.dataset.swiperZoom = String(ratios.covering);
@@ -101,12 +101,19 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
 
   useImperativeHandle(handle, () => ({ zoomToCovering: () => zoomTo(ScaleState.covering) }), [zoomTo]);
 
+  const onNaturalSize = useCallback((i: number, size: Size) => {
+    natural.current.set(i, size);
+    sizeKnown();
+  }, []);
+
   const gap = screen.width * PAGE_GAP_SHARE;
   return (
     <div ref={box} data-picture-pager="" style={{ position: 'absolute', inset: 0, background, overflow: 'hidden' }}>
       {screen.width > 0 && (
         <Swiper
-          modules={[Zoom]}
+          modules={[Virtual, Zoom]}
+          // Only the page on screen and its neighbours are in the document.
+          virtual={{ enabled: true, addSlidesBefore: 1, addSlidesAfter: 1 }}
           zoom={{ minRatio: 1, maxRatio: 3, toggle: false }}
           initialSlide={initialSlide}
           spaceBetween={gap}
@@ -132,8 +139,9 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
             latest.current.onPageChanged(swiper.activeIndex);
           }}
           onZoomChange={(swiper, scale, _image, slide) => {
-            const index = slide ? swiper.slides.indexOf(slide) : swiper.activeIndex;
-            const ratios = ratiosOf(index < 0 ? swiper.activeIndex : index) ?? { covering: Number.NaN, originalSize: Number.NaN };
+            const page = slide?.querySelector<HTMLElement>('[data-viewer-page]')?.dataset.viewerPage;
+            const index = page === undefined ? swiper.activeIndex : Number(page);
+            const ratios = ratiosOf(index) ?? { covering: Number.NaN, originalSize: Number.NaN };
             scaleStates.scaleState = scaleStateOf(scale, ratios);
           }}
           onTap={() => {
@@ -146,17 +154,14 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
           }}
         >
           {pictures.map((picture, i) => (
-            <SwiperSlide key={i}>
+            <SwiperSlide key={i} virtualIndex={i}>
               <ViewerPicture
                 picture={picture}
                 index={i}
                 built={Math.abs(i - currentIndex) <= BUILT_NEIGHBOURS}
                 tagged={i === currentIndex}
                 maxRatio={ratiosOf(i)?.max}
-                onNaturalSize={(size) => {
-                  natural.current.set(i, size);
-                  sizeKnown();
-                }}
+                onNaturalSize={onNaturalSize}
               />
             </SwiperSlide>
           ))}
@@ -174,10 +179,11 @@ interface ViewerPictureProps {
   /** The page on screen carries the picture's flight tag. */
   tagged: boolean;
   maxRatio: number | undefined;
-  onNaturalSize(size: Size): void;
+  onNaturalSize(index: number, size: Size): void;
 }
 
-function ViewerPicture({ picture, index, built, tagged, maxRatio, onNaturalSize }: ViewerPictureProps) {
+// Only the pages whose flags change are drawn again when the page on screen changes.
+const ViewerPicture = memo(function ViewerPicture({ picture, index, built, tagged, maxRatio, onNaturalSize }: ViewerPictureProps) {
   const { platform } = useAppServices();
   const [full, setFull] = useState(false);
   if (!built) return <div className="swiper-zoom-container" data-viewer-page={index} />;
@@ -190,6 +196,7 @@ function ViewerPicture({ picture, index, built, tagged, maxRatio, onNaturalSize 
         src={src}
         alt={picture.title}
         draggable={false}
+        decoding="async"
         data-full={full ? '' : undefined}
         style={{ viewTransitionName: tagged ? transitionName(heroTag(index)) : undefined, userSelect: 'none' }}
       />
@@ -201,11 +208,11 @@ function ViewerPicture({ picture, index, built, tagged, maxRatio, onNaturalSize 
           style={{ display: 'none' }}
           onLoad={(e) => {
             const img = e.currentTarget;
-            onNaturalSize({ width: img.naturalWidth, height: img.naturalHeight });
+            onNaturalSize(index, { width: img.naturalWidth, height: img.naturalHeight });
             setFull(true);
           }}
         />
       )}
     </div>
   );
-}
+});
