@@ -110,12 +110,14 @@ test.describe('picture viewer', () => {
 
   test('closing crop mode writes nothing and shows the same picture again', async ({ page }) => {
     await openPicture(page, 3);
+    await drag(page, { x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[4].title);
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await expect(page.locator('[data-crop-view]')).toBeVisible();
     await page.locator('[data-crop-close]').tap();
     await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
-    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[3].title);
-    await expect(page.locator('[data-viewer-page="3"] img').first()).toBeInViewport();
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[4].title);
+    await expect(page.locator('[data-viewer-page="4"] img').first()).toBeInViewport({ ratio: 0.9 });
     expect(await readTempFile(page, 'cropped_image.jpg')).toBeNull();
   });
 
