@@ -28,7 +28,9 @@ const median = (xs) => {
 };
 
 try {
-  for (const measure of measures) {
+  // BENCH_ONLY=<text> runs only the measures whose name contains it.
+  const only = process.env.BENCH_ONLY;
+  for (const measure of measures.filter((m) => !only || m.name.includes(only))) {
     const values = [];
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });

@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { main } from './core/Startup';
 import { createWebPlatform } from './platform/webPlatform';
-import { createWebTestHooks } from './web/webTestHooks';
+import type { WebTestHooks } from './web/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
@@ -20,8 +20,20 @@ window.__quembry = {
   pushNamed(name: string) {
     void started.then(({ services }) => services.navigatorKey.current?.pushNamed(name));
   },
-  web: createWebTestHooks(started),
+  web: lazyWebTestHooks(),
 };
+
+// The web pages' code stays out of the first chunk; the hooks fetch it when a test first calls them.
+function lazyWebTestHooks() {
+  const jsHandlerCalls: unknown[][] = [];
+  let loading: Promise<WebTestHooks> | undefined;
+  const hooks = () => (loading ??= import('./web/webTestHooks').then((m) => m.createWebTestHooks(started, jsHandlerCalls)));
+  return {
+    jsHandlerCalls,
+    openWebPage: (url: string) => void hooks().then((h) => h.openWebPage(url)),
+    openEmbeddedWebView: (url: string) => void hooks().then((h) => h.openEmbeddedWebView(url)),
+  };
+}
 
 declare global {
   interface Window {

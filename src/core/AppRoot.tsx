@@ -15,7 +15,7 @@ import type { AppServices } from './AppServices';
 import { AppServicesContext } from './AppServicesContext';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
-import { buildRoute } from './RouteBuilders';
+import { buildRoute, preloadPageChunks } from './RouteBuilders';
 import { RouteHookObserver } from './RouteHookObserver';
 import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from './supportedLocales';
 
@@ -65,6 +65,11 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);
+  useEffect(() => {
+    // After the first paint, so the dashboard does not wait for the other pages' code.
+    const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const rtl = isRightToLeft(locale);
   const tag = localeTag(locale);
   useEffect(() => {

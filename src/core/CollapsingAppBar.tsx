@@ -3,6 +3,7 @@
 // that its search bar and Search action use.
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { SearchBar } from '../search';
+import { useMediaQueryData } from '../toolkit/media/MediaQueryData';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS } from './AppBarToolbar';
 
@@ -84,10 +85,8 @@ function useScrollOffset(target: RefObject<HTMLElement | null> | undefined): num
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const scrolled = useScrollOffset(props.scrollTarget);
-  const [topInset, setTopInset] = useState(0);
-  const probe = (el: HTMLSpanElement | null) => {
-    if (el && el.offsetHeight !== topInset) setTopInset(el.offsetHeight);
-  };
+  // The screen's media data, not a probe of our own: reading a box's height mid-render forces a layout.
+  const { topInset } = useMediaQueryData();
   const metrics = collapsingHeaderMetrics(topInset, props.expandedHeight, Math.max(0, props.shrinkOffset ?? scrolled));
   const shrunk = metrics.maxExtent - metrics.currentExtent;
   const elevation = collapsingHeaderElevation(props.elevation, props.forceElevated, props.overlapsContent ?? false);
@@ -97,7 +96,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       data-collapsing-app-bar=""
       style={{ position: 'relative', height: metrics.maxExtent, flexShrink: 0, zIndex: 1 }}
     >
-      <span ref={probe} aria-hidden="true" style={{ position: 'absolute', top: 0, width: 0, height: TOP_INSET_CSS, visibility: 'hidden' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: shrunk, height: metrics.currentExtent }}>
         <AppBarToolbar
           title={props.title}

@@ -1,6 +1,7 @@
 // The fixed app bar of the framed pages: its own search-bar holder, the toolbar, and the search bar laid
 // over the toolbar from the top inset down.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useMediaQueryData } from '../toolkit/media/MediaQueryData';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { createSearchBarBloc, SearchBar, SearchBarBloc } from '../search';
 
@@ -28,12 +29,7 @@ export function PageAppBar(props: PageAppBarProps) {
 
 function PageAppBarContent({ title, actions, automaticallyImplyLeading, elevation, flexibleSpace, onQuery }: PageAppBarProps) {
   const actionContext = useAppBarActionContext();
-  // The status-bar height in pixels, read from the browser's safe area.
-  const insetProbe = useRef<HTMLSpanElement>(null);
-  const [topInset, setTopInset] = useState(0);
-  useLayoutEffect(() => {
-    setTopInset(insetProbe.current?.offsetHeight ?? 0);
-  }, []);
+  const { topInset } = useMediaQueryData();
   return (
     <AppBarToolbar
       title={title}
@@ -45,7 +41,6 @@ function PageAppBarContent({ title, actions, automaticallyImplyLeading, elevatio
       includeTopInset
       overlay={
         <>
-          <span ref={insetProbe} aria-hidden="true" style={{ position: 'absolute', top: 0, width: 0, height: TOP_INSET_CSS, visibility: 'hidden' }} />
           {/* Taps fall through wherever the search bar does not show itself. */}
           <div data-search-bar-slot="" style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
             <SearchBar onQuery={onQuery} height={topInset + TOOLBAR_HEIGHT} />

@@ -1,11 +1,20 @@
 // One route builder per page kind: the configured entry with the same route wins over the given one.
-import type { ReactNode } from 'react';
-import { GalleryPage } from '../pictures/GalleryPage';
-import { WebPage } from '../web/WebPage';
+import { Suspense, type ReactNode } from 'react';
+import { loadMatcher } from '../search/ActivityTagsSearchRepository';
+import { lazyWithPreload } from '../toolkit/lazyWithPreload';
 import { AboutPage } from './AboutPage';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardPage } from './DashboardPage';
 import { resolveScreenEntry, type ScreenEntry } from './PageModel';
+
+// Galleries and web pages load in chunks of their own, so the dashboard paints without them.
+const GalleryPage = lazyWithPreload(() => import('../pictures/GalleryPage').then((m) => m.GalleryPage));
+const WebPage = lazyWithPreload(() => import('../web/WebPage').then((m) => m.WebPage));
+
+/** Fetches the chunks of the other page kinds and of the search ahead of their first use. */
+export function preloadPageChunks(): Promise<unknown> {
+  return Promise.all([GalleryPage.preload(), WebPage.preload(), loadMatcher()]);
+}
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useAppConfig();
@@ -24,5 +33,9 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
 
 /** The named-route builder of a screen entry. */
 export function buildRoute(entry: ScreenEntry): () => ReactNode {
-  return () => <EntryPage entry={entry} />;
+  return () => (
+    <Suspense fallback={null}>
+      <EntryPage entry={entry} />
+    </Suspense>
+  );
 }

@@ -1,6 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../config/assetPaths';
@@ -11,7 +11,7 @@ import { Icon } from '../toolkit/icons/Icon';
 import { Icons } from '../toolkit/icons/iconTable';
 import { useNavigator } from '../toolkit/navigator/hooks';
 import { heroTag, navigatorWithFlight, type TileRegistry } from './pictureFlight';
-import { PictureViewerPage } from './PictureViewerPage';
+import { PictureViewerPage } from './lazyViewer';
 
 const IMAGE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PROGRESS_FADE_MS = 1000;
@@ -33,9 +33,17 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
   const open = () => {
     const route = {
       kind: 'page' as const,
-      build: () => <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />,
+      build: () => (
+        <Suspense fallback={null}>
+          <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />
+        </Suspense>
+      ),
     };
-    services.navigationService.offerThenPush(descriptor, navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index)), route);
+    const offer = () =>
+      services.navigationService.offerThenPush(descriptor, navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index)), route);
+    // The gallery fetches the viewer when it opens; a tap before that waits for it.
+    if (PictureViewerPage.loaded) offer();
+    else void PictureViewerPage.preload().then(offer, offer);
   };
 
   return (

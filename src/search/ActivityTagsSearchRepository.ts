@@ -1,6 +1,6 @@
 // Finds configured pages by their keywords: each page's keyword list joined into one text, matched
 // approximately against the whole query.
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { PageDescriptor, ScreenEntry } from '../core/PageModel';
 import { valuesEqual } from '../toolkit/ValueRecord';
 import type { SearchRepository } from './SearchRepository';
@@ -37,6 +37,20 @@ export function keywordKeys(pages: readonly ScreenEntry[]): Map<string, PageDesc
   return keys;
 }
 
+let matcher: Promise<typeof import('fuse.js').default> | undefined;
+
+/** The approximate matcher comes in a chunk of its own, fetched after start-up or by the first search. */
+export function loadMatcher(): Promise<typeof import('fuse.js').default> {
+  matcher ??= import('fuse.js').then(
+    (m) => m.default,
+    (error: unknown) => {
+      matcher = undefined;
+      throw error;
+    },
+  );
+  return matcher;
+}
+
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly pages: readonly ScreenEntry[]) {}
 
@@ -45,6 +59,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     const keys = keywordKeys(this.pages);
     if (keys.size === 0) return [];
     const texts = [...keys.keys()];
+    const Fuse = await loadMatcher();
     const matches = new Fuse(texts, KEYWORD_MATCH_OPTIONS).search(query);
     const found: PageDescriptor[] = [];
     for (const match of matches) {

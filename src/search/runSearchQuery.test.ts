@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createGeneratedConfig } from '../config/GeneratedConfig';
 import { SearchType } from '../core/PageModel';
 import { SearchCubit, SearchInitial, SearchResults } from './SearchCubit';
@@ -17,9 +17,8 @@ describe('runSearchQuery', () => {
   it('activityTags searches the configured pages', async () => {
     const { cubit, t } = target(SearchType.activityTags);
     runSearchQuery('corvel', t);
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(cubit.state.results.map((r) => r.page.title)).toEqual(['Corvel Wallpapers']));
     expect(cubit.state).toBeInstanceOf(SearchResults);
-    expect(cubit.state.results.map((r) => r.page.title)).toEqual(['Corvel Wallpapers']);
   });
 
   it('none does nothing', () => {

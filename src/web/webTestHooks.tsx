@@ -16,8 +16,10 @@ export interface WebTestHooks {
   readonly jsHandlerCalls: unknown[][];
 }
 
-export function createWebTestHooks(started: Promise<{ services: AppServices; config: AppConfig }>): WebTestHooks {
-  const jsHandlerCalls: unknown[][] = [];
+export function createWebTestHooks(
+  started: Promise<{ services: AppServices; config: AppConfig }>,
+  jsHandlerCalls: unknown[][] = [],
+): WebTestHooks {
   const echo = [new WebViewJsHandler('echo', (args) => {
     jsHandlerCalls.push(args);
     return { echo: args };
