@@ -1,5 +1,4 @@
 // The "Set wallpaper" dialog: where the cropped picture goes. A row's tap closes it with its location.
-import { useId } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { materialIcon } from '../toolkit/IconGlyph';
@@ -19,15 +18,20 @@ const ROWS: { location: WallpaperLocation; label: string; icon: number }[] = [
 
 /** Opens the dialog; answers the chosen location, or nothing when it was dismissed. */
 export function showWallpaperLocationDialog(navigator: Navigator): Promise<WallpaperLocation | undefined> {
-  return navigator.push<WallpaperLocation>({ kind: 'dialog', barrierDismissible: true, build: () => <WallpaperLocationDialog /> });
+  // The title names the dialog for assistive technology.
+  return navigator.push<WallpaperLocation>({
+    kind: 'dialog',
+    barrierDismissible: true,
+    label: LOCATION_DIALOG_TITLE,
+    build: () => <WallpaperLocationDialog />,
+  });
 }
 
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
-  const titleId = useId();
   return (
-    <div role="group" aria-labelledby={titleId} data-wallpaper-location-dialog="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography id={titleId} variant="h6" component="h2" sx={{ p: '24px 24px 20px 24px' }}>
+    <div data-wallpaper-location-dialog="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography variant="h6" component="h2" sx={{ p: '24px 24px 20px 24px' }}>
         {LOCATION_DIALOG_TITLE}
       </Typography>
       {ROWS.map((row, i) => (

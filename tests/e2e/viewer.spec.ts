@@ -16,7 +16,7 @@ async function cropAndSave(page: Page) {
   await expect(page.locator('[data-crop-view]')).toBeVisible();
   await expect(page.locator('[data-crop-handle]')).toBeVisible();
   await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
-  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
 }
 
 test.describe('picture viewer', () => {
@@ -106,6 +106,22 @@ test.describe('picture viewer', () => {
     expect(await wallpaperCalls(page)).toEqual([]);
     await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
     expect(await readTempFile(page, 'cropped_image.jpg')).not.toBeNull();
+  });
+
+  test('back closes the location dialog and sets nothing; back in crop mode leaves the viewer, which opens again in normal mode', async ({ page }) => {
+    await openPicture(page, 1);
+    await cropAndSave(page);
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    await expect(page.locator('[data-crop-view]')).toBeVisible();
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    expect(await wallpaperCalls(page)).toEqual([]);
+    await tile(page, 1).tap();
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[1].title);
   });
 
   test('closing crop mode writes nothing and shows the same picture again', async ({ page }) => {

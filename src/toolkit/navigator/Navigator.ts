@@ -13,6 +13,8 @@ export interface PushOptions {
   build: () => ReactNode;
   /** Dialogs, sheets, menus and the drawer: a tap on the barrier closes the route. Default true. */
   barrierDismissible?: boolean;
+  /** Dialogs and sheets: the route's accessible name. */
+  label?: string;
 }
 
 export interface NavigatorOptions {
@@ -43,6 +45,7 @@ class StackRoute<R> implements Route<R> {
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
   readonly barrierDismissible?: boolean;
+  readonly label?: string;
   readonly result: Promise<R | undefined>;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
@@ -52,6 +55,7 @@ class StackRoute<R> implements Route<R> {
     this.kind = options.kind;
     this.build = options.build;
     this.barrierDismissible = options.kind === 'page' ? undefined : (options.barrierDismissible ?? true);
+    this.label = options.label;
     this.result = new Promise<R | undefined>((resolve) => {
       this.complete = resolve;
     });

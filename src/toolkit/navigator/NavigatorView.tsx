@@ -94,7 +94,7 @@ function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
   return (
     <div {...common} style={{ ...layerStyle, ...hidden }}>
       <Barrier color={route.kind === 'menu' ? 'transparent' : SCRIM} onTap={dismiss} />
-      <ModalBody kind={route.kind}>{inner}</ModalBody>
+      <ModalBody kind={route.kind} label={route.label}>{inner}</ModalBody>
     </div>
   );
 }
@@ -107,7 +107,7 @@ function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
   );
 }
 
-function ModalBody({ kind, children }: { kind: Route['kind']; children: ReactNode }) {
+function ModalBody({ kind, label, children }: { kind: Route['kind']; label?: string; children: ReactNode }) {
   // The drawer opens on the start side.
   const rtl = useTheme().direction === 'rtl';
   switch (kind) {
@@ -128,6 +128,7 @@ function ModalBody({ kind, children }: { kind: Route['kind']; children: ReactNod
             <Paper
               role="dialog"
               aria-modal="true"
+              aria-label={label}
               elevation={24}
               sx={{
                 pointerEvents: 'auto',
@@ -149,6 +150,7 @@ function ModalBody({ kind, children }: { kind: Route['kind']; children: ReactNod
           <Paper
             role="dialog"
             aria-modal="true"
+            aria-label={label}
             square
             elevation={8}
             sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '56.25%', overflowY: 'auto' }}

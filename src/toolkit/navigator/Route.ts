@@ -11,6 +11,8 @@ export interface Route<R = unknown> {
   readonly build: () => ReactNode;
   /** Dialogs and sheets: a tap outside closes it. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs and sheets: the route's accessible name. */
+  readonly label?: string;
   /** Resolves with the pop result. */
   readonly result: Promise<R | undefined>;
 }
