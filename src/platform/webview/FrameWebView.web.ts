@@ -81,8 +81,10 @@ class FrameWebView implements WebViewHandle {
       getUrl: async () => this.history.current,
       canGoBackOrForward: async (steps) => this.history.canGo(steps),
       goBackOrForward: async (steps) => {
+        // The address being left, read before the history moves: a fragment-only move is judged against it.
+        const leaving = this.history.current;
         const url = this.history.go(steps);
-        if (url !== undefined) await this.load(url, 'none');
+        if (url !== undefined) await this.load(url, 'none', false, leaving);
       },
       addJavaScriptHandler: (name, callback) => {
         this.handlers.set(name, callback);
@@ -110,12 +112,12 @@ class FrameWebView implements WebViewHandle {
 
   // ---- loading ----
 
-  private async load(address: string, mode: HistoryMode, recreate = false): Promise<void> {
+  private async load(address: string, mode: HistoryMode, recreate = false, shown = this.history.current): Promise<void> {
     if (this.disposed) return;
     const url = resolveLoadAddress(address, (p) => this.deps.assetUrl(p));
     // A javascript: address runs in the document; it names no document to load.
     if (addressKind(url) === 'script') return;
-    const previous = this.history.current;
+    const previous = shown;
     if (mode === 'push') this.history.push(url);
     if (mode === 'replace') this.history.replace(url);
     const generation = ++this.generation;
