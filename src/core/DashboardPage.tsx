@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { useStore } from 'jotai';
 import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../toolkit/holders/hooks';
+import { useMediaQueryData } from '../toolkit/media/MediaQueryData';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import {
   createSearchBarBloc,
@@ -19,7 +20,7 @@ import {
 import type { AppConfig } from './AppConfig';
 import { useAppConfig } from './AppConfigContext';
 import { appBarElevationFor, TOP_INSET_CSS, useAppBarActionContext } from './AppBarToolbar';
-import { AppBarHeaderBackground, CollapsingAppBar } from './CollapsingAppBar';
+import { AppBarHeaderBackground, CollapsingAppBar, collapsingHeaderMetrics } from './CollapsingAppBar';
 import type { DashboardCard } from './DashboardCard';
 import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
@@ -93,7 +94,10 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const cards = resolveDashboardCards(descriptor, config);
   const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scrolled = useScrolledUnder(scrollRef);
+  const { topInset } = useMediaQueryData();
+  // The cards scroll under the header only once the header itself has scrolled away.
+  const headerBottom = LEAD_SEGMENT_HEIGHT + collapsingHeaderMetrics(topInset, expandedHeight, 0).maxExtent;
+  const scrolled = useScrolledUnder(scrollRef, headerBottom);
 
   const runDashboardSearch = useCallback(
     (query: string) =>
@@ -132,16 +136,20 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   );
 }
 
-/** Whether the content has scrolled under the header's place. */
-function useScrolledUnder(ref: RefObject<HTMLElement | null>): boolean {
+/**
+ * Whether the content has scrolled under the header: the header scrolls away first, so the content's
+ * own scrolling starts only past the header's bottom.
+ */
+function useScrolledUnder(ref: RefObject<HTMLElement | null>, headerBottom: number): boolean {
   const [scrolled, setScrolled] = useState(false);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => setScrolled(el.scrollTop > 0);
+    const read = () => setScrolled(el.scrollTop > headerBottom);
+    read();
     el.addEventListener('scroll', read, { passive: true });
     return () => el.removeEventListener('scroll', read);
-  }, [ref]);
+  }, [ref, headerBottom]);
   return scrolled;
 }
 

@@ -133,4 +133,16 @@ test.describe('dashboard', () => {
     expect(await navigationEvents(page)).toEqual(before);
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
   });
+
+  test('the header stays flat while it scrolls away, and elevates once the cards scroll under it', async ({ page }) => {
+    await openDashboard(page);
+    const scroll = page.locator('[data-dashboard-scroll]');
+    const shadow = () => page.locator('[data-collapsing-app-bar] [data-app-bar]').evaluate((el) => getComputedStyle(el).boxShadow);
+    await scroll.evaluate((el) => el.scrollTo(0, 30));
+    await expect.poll(shadow).toBe('none');
+    await scroll.evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(shadow).not.toBe('none');
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(shadow).toBe('none');
+  });
 });
