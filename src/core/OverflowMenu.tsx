@@ -115,9 +115,9 @@ function OverflowMenu({ anchor, actions, theme }: { anchor: MenuAnchor; actions:
               justifyContent: 'flex-start',
               width: '100%',
               minHeight: ITEM_HEIGHT,
-              // One-line list tile inside the entry.
+              // A one-line list tile inside the entry: the entry's padding of 16 and the tile's own 16.
               height: 56,
-              px: '16px',
+              px: '32px',
               textAlign: 'start',
               whiteSpace: 'nowrap',
               ...itemStyle,
