@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderState } from '../toolkit/holders/hooks';
 import { blurFocusOutsideResults } from './blurFocus';
-import { SearchCubit, SearchFailure } from './SearchCubit';
+import { SearchCubit, SearchFailure, type SearchState } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -34,25 +34,28 @@ export function CentredSpinner() {
   );
 }
 
+/**
+ * What the nearest SearchCubit's state shows: the failure text, a spinner or "No matches found" while there
+ * are no results, else the list that the caller lays out.
+ */
+export function useSearchResultsContent(list: (results: SearchState['results'], loading: boolean) => ReactNode): ReactNode {
+  const state = useHolderState(useHolder(SearchCubit));
+  const { results, loading } = state;
+  if (state instanceof SearchFailure) return <CentredSearchText>{SEARCH_ERROR_TEXT}</CentredSearchText>;
+  if (results.length === 0) return loading ? <CentredSpinner /> : <CentredSearchText>{NO_MATCHES_TEXT}</CentredSearchText>;
+  return list(results, loading);
+}
+
 /** Reads the nearest SearchCubit. */
 export function SearchResultsView() {
-  const cubit = useHolder(SearchCubit);
-  const state = useHolderState(cubit);
-  const { results, loading } = state;
-
-  let content: ReactNode;
-  if (state instanceof SearchFailure) content = <CentredSearchText>{SEARCH_ERROR_TEXT}</CentredSearchText>;
-  else if (results.length === 0) content = loading ? <CentredSpinner /> : <CentredSearchText>{NO_MATCHES_TEXT}</CentredSearchText>;
-  else {
-    content = (
-      <div role="list" aria-label="Search results" style={{ padding: '8px 0', boxSizing: 'border-box' }}>
-        {loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
-        {results.map((r) => (
-          <SearchResultTile key={r.page.route} result={r} />
-        ))}
-      </div>
-    );
-  }
+  const content = useSearchResultsContent((results, loading) => (
+    <div role="list" aria-label="Search results" style={{ padding: '8px 0', boxSizing: 'border-box' }}>
+      {loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+      {results.map((r) => (
+        <SearchResultTile key={r.page.route} result={r} />
+      ))}
+    </div>
+  ));
 
   return (
     <div
