@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page }) => {
+  // One error event in ten is sent; pin the draw so this one is.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const envelopes: string[] = [];
+  await page.route('https://crash.example.org/**', async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('escaped the app');
+    });
+  });
+  await expect.poll(() => envelopes.length).toBeGreaterThan(0);
+  const event = JSON.parse(envelopes[0].split('\n')[2]) as {
+    release: string;
+    user: { id: string };
+    tags: Record<string, string>;
+    exception: { values: { value: string }[] };
+  };
+  expect(event.exception.values[0].value).toBe('escaped the app');
+  expect(event.release).toBe('com.quembry.wallpapers+2.0.4+1010@2.64.13');
+  expect(event.user.id).toBe('5900');
+  expect(event.tags).toMatchObject({ builderVersion: '2.64.13', appId: 'com.quembry.wallpapers', appVersion: '2.0.4', versionCode: '1010' });
+});
