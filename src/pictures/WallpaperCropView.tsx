@@ -176,9 +176,12 @@ export function CropAndSetButton({ controller, cubit }: { controller: CropEditor
         color="secondary"
         data-hero-tag="crop"
         onClick={() => {
+          // Before the editor has laid out its picture there is nothing to cut: crop mode stays.
+          const cutting = controller.cut();
+          if (!cutting) return;
           cubit.cropStarted();
           // A cut that fails is left to the app's uncaught-error handling, as a failed write is.
-          void controller.cut();
+          void cutting;
         }}
         sx={{ pointerEvents: 'auto', cursor: 'pointer', viewTransitionName: transitionName('crop'), gap: '8px', textTransform: 'none' }}
       >
