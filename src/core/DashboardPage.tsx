@@ -1,7 +1,7 @@
 // The start page: the configured cards in a two-column grid under a header that scrolls away with them
 // and gives up one unit of height while the search bar is open; the search replaces the grid by its
 // results. Around it the same frame as the other pages, without the promotion layer.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useStore } from 'jotai';
 import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../toolkit/holders/hooks';
@@ -25,6 +25,7 @@ import type { DashboardCard } from './DashboardCard';
 import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
 import { findScreenEntry, type DashboardPageDescriptor } from './PageModel';
+import { CrossFadeLayer } from './CrossFadeLayer';
 import { PageFrame } from './PageFrame';
 import { pageActions } from './PageScaffold';
 import { StaggeredGrid } from './StaggeredGrid';
@@ -201,22 +202,14 @@ function DashboardCrossFade({ scrollRef, headerHeight, cards, columns }: CrossFa
 }
 
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // The shown layer sizes the scroll content; the hidden one lies over it without taking room.
+  const layout: CSSProperties = shown
+    ? { position: 'relative', gridArea: '1 / 1', display: 'grid' }
+    : { position: 'absolute', inset: 0, overflow: 'hidden' };
   return (
-    <div
-      inert={!shown || undefined}
-      aria-hidden={!shown || undefined}
-      style={{
-        ...(shown ? { position: 'relative', gridArea: '1 / 1', display: 'grid' } : { position: 'absolute', inset: 0, overflow: 'hidden' }),
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        // Never "visible": that would show through when the navigator hides this page under another.
-        visibility: shown ? undefined : 'hidden',
-        pointerEvents: shown ? undefined : 'none',
-        transition: `opacity ${DASHBOARD_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : DASHBOARD_FADE_MS}ms`,
-      }}
-    >
+    <CrossFadeLayer shown={shown} durationMs={DASHBOARD_FADE_MS} layout={layout}>
       {children}
-    </div>
+    </CrossFadeLayer>
   );
 }
 

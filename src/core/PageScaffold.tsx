@@ -12,6 +12,7 @@ import { useAppConfig } from './AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './AppBarToolbar';
 import { PageAppBar } from './PageAppBar';
 import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from './PageModel';
+import { CrossFadeLayer } from './CrossFadeLayer';
 import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
@@ -95,24 +96,12 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
   );
 }
 
+const layerLayout = { position: 'absolute', inset: 0 } as const;
+
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <div
-      // The child fading out takes no focus and no taps.
-      inert={!shown || undefined}
-      aria-hidden={!shown || undefined}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        // Never 'visible': that would show through a covered route's hiding.
-        visibility: shown ? undefined : 'hidden',
-        pointerEvents: shown ? undefined : 'none',
-        transition: `opacity ${SEARCH_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : SEARCH_FADE_MS}ms`,
-      }}
-    >
+    <CrossFadeLayer shown={shown} durationMs={SEARCH_FADE_MS} layout={layerLayout}>
       {children}
-    </div>
+    </CrossFadeLayer>
   );
 }
