@@ -1,8 +1,8 @@
 // Entry: hands the web platform to start-up and exposes what the simulated devices recorded.
 import { createRoot } from 'react-dom/client';
-import { main } from './core/Startup';
+import { main } from './app/Startup';
 import { createWebPlatform } from './platform/webPlatform';
-import type { WebTestHooks } from './web/webTestHooks';
+import type { WebTestHooks } from './app/testHooks/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
@@ -27,7 +27,7 @@ window.__quembry = {
 function lazyWebTestHooks() {
   const jsHandlerCalls: unknown[][] = [];
   let loading: Promise<WebTestHooks> | undefined;
-  const hooks = () => (loading ??= import('./web/webTestHooks').then((m) => m.createWebTestHooks(started, jsHandlerCalls)));
+  const hooks = () => (loading ??= import('./app/testHooks/webTestHooks').then((m) => m.createWebTestHooks(started, jsHandlerCalls)));
   return {
     jsHandlerCalls,
     openWebPage: (url: string) => void hooks().then((h) => h.openWebPage(url)),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerDivider, DrawerPageEntry } from '../core/DrawerMenu';
-import { LinkCard, PageCard } from '../core/DashboardCard';
-import { isGeneratedRouteId, isPictureFileName } from '../core/PageModel';
+import { DrawerDivider, DrawerPageEntry } from '../model/DrawerMenu';
+import { LinkCard, PageCard } from '../model/DashboardCard';
+import { isGeneratedRouteId, isPictureFileName } from '../model/PageModel';
 import { createGeneratedConfig, galleryRows, LINK_CARD_IDS, ROUTES } from './GeneratedConfig';
-import { tileAssetPath } from './assetPaths';
+import { tileAssetPath } from '../model/assetPaths';
 
 describe('generated configuration', () => {
   it('answers the same object on every read, and shares descriptors with the drawer', () => {

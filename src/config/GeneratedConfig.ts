@@ -3,11 +3,11 @@
 // screen entry and in its drawer entry). Dashboard items name entries and cards by route and key.
 import { AboutPageDescriptor, AboutScreenEntry, assetPathOf, DashboardItemRef, DashboardOptions, DashboardPageDescriptor,
   DashboardScreenEntry, GalleryPageDescriptor, GalleryPicture, GalleryScreenEntry, GridTileStyle, PictureSource, SearchType,
-  WebPageDescriptor, WebScreenEntry, type ScreenEntry } from '../core/PageModel';
-import { LinkCard, PageCard, type DashboardCard } from '../core/DashboardCard';
-import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../core/DrawerMenu';
-import { EventServiceSettings } from '../core/SettingsRecords';
-import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../services/AdUnits';
+  WebPageDescriptor, WebScreenEntry, type ScreenEntry } from '../model/PageModel';
+import { LinkCard, PageCard, type DashboardCard } from '../model/DashboardCard';
+import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../model/DrawerMenu';
+import { EventServiceSettings } from '../model/SettingsRecords';
+import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../model/AdUnits';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { BorderSide, EdgeInsets, RoundedRectangleShape } from '../toolkit/geometry';
 import type { ColorScheme } from '../toolkit/theme/ColorScheme';

@@ -1,0 +1,101 @@
+// The root element: configuration and app-wide holders for every page, the navigator with its observers.
+import { useEffect, useMemo, useState } from 'react';
+import { ThemeProvider, CssBaseline } from '@mui/material';
+import { AppPopupHost } from '../ui/popup/AppPopupHost';
+import { HolderProvider } from '../toolkit/holders/HolderProvider';
+import { Navigator } from '../toolkit/navigator/Navigator';
+import { NavigatorView } from '../toolkit/navigator/NavigatorView';
+import { browserHistory } from '../toolkit/navigator/HistoryLike';
+import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
+import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import type { AppConfig, AppRuntimeState } from '../model/AppConfig';
+import { AppConfigContext } from '../ui/context/AppConfigContext';
+import type { AppServices } from '../services/AppServices';
+import { AppServicesContext } from '../ui/context/AppServicesContext';
+import { MediaRouteObserver } from './MediaRouteObserver';
+import { MediaStatusCubit, ShellCubit } from './MediaStatus';
+import { buildRoute, preloadPageChunks } from './RouteBuilders';
+import { RouteHookObserver } from '../services/navigation/RouteHookObserver';
+import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from './supportedLocales';
+
+export interface AppRootProps {
+  config: AppConfig;
+  /** Held for the life of the app; nothing reads it. */
+  runtimeState: AppRuntimeState;
+  services: AppServices;
+  /** Tests run without the browser's history. */
+  useBrowserHistory?: boolean;
+}
+
+/** The navigator with one named route per configured page, starting at the initial route. */
+export function buildAppNavigator(
+  config: AppConfig,
+  services: AppServices,
+  mediaStatusCubit: MediaStatusCubit,
+  withHistory: boolean,
+): Navigator {
+  const routes: Record<string, ReturnType<typeof buildRoute>> = {};
+  for (const entry of config.screenEntries) routes[entry.descriptor.route] = buildRoute(entry);
+  const observers: NavigatorObserver[] = [
+    new MediaRouteObserver(mediaStatusCubit, services.platform.orientation),
+    services.platform.crashReporter.navigatorObserver(),
+    new RouteHookObserver(config.screenEntries, services.navigationService),
+  ];
+  return new Navigator({
+    routes,
+    initialRoute: config.initialRoute,
+    observers,
+    history: withHistory ? browserHistory() : undefined,
+  });
+}
+
+export function AppRoot({ config, runtimeState: _runtimeState, services, useBrowserHistory = true }: AppRootProps) {
+  const [mediaStatusCubit] = useState(() => new MediaStatusCubit());
+  // Nothing reads the shell holder, so its scope never creates it.
+  const [createShell] = useState(() => () => new ShellCubit());
+  const navigator = useMemo(
+    () => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory),
+    [config, services, mediaStatusCubit, useBrowserHistory],
+  );
+  const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
+
+  useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
+  useEffect(() => {
+    services.navigatorKey.current = navigator;
+  }, [services, navigator]);
+  useEffect(() => {
+    // After the first paint, so the dashboard does not wait for the other pages' code.
+    const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const rtl = isRightToLeft(locale);
+  const tag = localeTag(locale);
+  useEffect(() => {
+    // Text direction of everything, portals (menus, dialogs) included.
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = tag;
+  }, [rtl, tag]);
+
+  return (
+    <AppServicesContext.Provider value={services}>
+      <AppConfigContext.Provider value={config}>
+        <HolderProvider value={mediaStatusCubit}>
+          <HolderProvider kind={ShellCubit} create={createShell}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
+                <SnackBarHost>
+                  <AppPopupHost navigator={navigator}>
+                    <NavigatorView navigator={navigator} />
+                  </AppPopupHost>
+                </SnackBarHost>
+              </div>
+            </ThemeProvider>
+          </HolderProvider>
+        </HolderProvider>
+      </AppConfigContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}

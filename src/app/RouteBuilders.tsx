@@ -1,0 +1,41 @@
+// One route builder per page kind: the configured entry with the same route wins over the given one.
+import { Suspense, type ReactNode } from 'react';
+import { loadMatcher } from '../frame/search/ActivityTagsSearchRepository';
+import { lazyWithPreload } from '../toolkit/lazyWithPreload';
+import { AboutPage } from '../pages/about/AboutPage';
+import { useAppConfig } from '../ui/context/AppConfigContext';
+import { DashboardPage } from '../pages/dashboard/DashboardPage';
+import { resolveScreenEntry, type ScreenEntry } from '../model/PageModel';
+
+// Galleries and web pages load in chunks of their own, so the dashboard paints without them.
+const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage').then((m) => m.GalleryPage));
+const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage').then((m) => m.WebPage));
+
+/** Fetches the chunks of the other page kinds and of the search ahead of their first use. */
+export function preloadPageChunks(): Promise<unknown> {
+  return Promise.all([GalleryPage.preload(), WebPage.preload(), loadMatcher()]);
+}
+
+function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
+  const config = useAppConfig();
+  const resolved = resolveScreenEntry(config.screenEntries, entry);
+  switch (resolved.kind) {
+    case 'about':
+      return <AboutPage descriptor={resolved.descriptor} />;
+    case 'dashboard':
+      return <DashboardPage descriptor={resolved.descriptor} />;
+    case 'gallery':
+      return <GalleryPage descriptor={resolved.descriptor} />;
+    case 'web':
+      return <WebPage descriptor={resolved.descriptor} />;
+  }
+}
+
+/** The named-route builder of a screen entry. */
+export function buildRoute(entry: ScreenEntry): () => ReactNode {
+  return () => (
+    <Suspense fallback={null}>
+      <EntryPage entry={entry} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,134 @@
+// The program's entry: configuration, crash reporting, then ads start-up and the UI.
+import { createElement, type ReactNode } from 'react';
+import { Provider as ScopeProvider, createStore } from 'jotai';
+import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
+import { initializeAds } from '../services/ads/initializeAds';
+import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
+import {
+  AppRuntimeState,
+  PreferencesHandle,
+  RuntimeStateData,
+  RuntimeStateHolder,
+  SettingsRecord,
+  buildAppConfig,
+  type AppConfig,
+} from '../model/AppConfig';
+import { AppRoot } from './AppRoot';
+import { AppServices } from '../services/AppServices';
+import { languageSettingsProvider } from '../frame/language/languageSettingsProvider';
+
+export interface StartupHost {
+  platform: Platform;
+  /** Runs the root UI element (the next frame builds it). */
+  renderRoot(root: ReactNode): void;
+  /** The ads start-up; tests hand in their own. */
+  initializeAds?: typeof initializeAds;
+}
+
+export interface StartedApp {
+  config: AppConfig;
+  runtimeState: AppRuntimeState;
+  services: AppServices;
+  /** Settles when the UI has been started. */
+  uiStarted: Promise<void>;
+}
+
+export async function main(host: StartupHost, buildConfig: () => AppConfig = buildAppConfig): Promise<StartedApp> {
+  const runtimeState = initRuntimeState(host.platform);
+  const config = buildConfig();
+  const services = new AppServices(host.platform);
+  const ui: UiStart = { started: Promise.resolve() };
+  await startWithCrashReporting(config, runtimeState, services, host, ui);
+  return { config, runtimeState, services, uiStarted: ui.started };
+}
+
+export function initRuntimeState(platform: Platform): AppRuntimeState {
+  // Requested now, not awaited: later users of the store get the same instance.
+  const pendingInstance = platform.preferences.getInstance();
+  pendingInstance.catch(() => {});
+  return new AppRuntimeState(new SettingsRecord(), new PreferencesHandle(pendingInstance), new RuntimeStateHolder(new RuntimeStateData()));
+}
+
+export async function startWithCrashReporting(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: AppServices,
+  host: StartupHost,
+  ui: UiStart = { started: Promise.resolve() },
+): Promise<void> {
+  const { platform } = host;
+  platform.logs.replaceAppLog(() => {});
+  await platform.crashReporter.start(
+    (options) => configureCrashReporting(options, config),
+    () => {
+      ui.started = runAppWithServices(config, runtimeState, services, host);
+    },
+  );
+  platform.crashReporter.configureScope((scope) => configureCrashScope(scope, config));
+}
+
+/** Where the app runner leaves the promise of the UI start, for callers that want to wait for it. */
+export interface UiStart {
+  started: Promise<void>;
+}
+
+export function crashReleaseText(config: AppConfig): string {
+  return `${config.packageId}+${config.versionName}+${config.versionCode.toString(10)}@${config.builderVersion}`;
+}
+
+export function configureCrashReporting(options: CrashOptions, config: AppConfig): void {
+  options.dsn = config.crashReportSettings.reportAddress;
+  options.release = crashReleaseText(config);
+  options.beforeSend = tagActivityBeforeSend;
+  options.sampleRate = 0.1;
+}
+
+export function configureCrashScope(scope: CrashScope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReportSettings.userId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.packageId);
+  scope.setTag('appVersion', config.versionName);
+  scope.setTag('versionCode', config.versionCode.toString(10));
+}
+
+/** A capture whose hint is a text is tagged with it as its "activity"; events are never dropped. */
+export function tagActivityBeforeSend(event: CrashEvent, hint: CrashHint): CrashEvent {
+  if (typeof hint !== 'string') return event;
+  if (!event.tags) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+}
+
+/** Starts the ads start-up and returns at once; the UI follows when it has completed. */
+export function runAppWithServices(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: AppServices,
+  host: StartupHost,
+): Promise<void> {
+  // The ads start-up reports its own failures and always completes normally.
+  return (host.initializeAds ?? initializeAds)(config, services).then(() => startUi(config, runtimeState, services, host));
+}
+
+export function startUi(config: AppConfig, runtimeState: AppRuntimeState, services: AppServices, host: StartupHost): void {
+  const { platform } = host;
+  platform.cloudCore
+    .initialize()
+    .then(() => {
+      services.navigationService.listeners.push(services.analyticsSettings);
+    })
+    .catch((error: unknown) => {
+      platform.logs.developer('Firebase init(analytics) failed');
+      platform.logs.developer(String(error));
+    });
+
+  const scope = createStore();
+  scope.set(languageSettingsProvider, config.languageSettings);
+  host.renderRoot(
+    createElement(ScopeProvider, { store: scope }, createElement(AppRoot, { config, runtimeState, services })),
+  );
+
+  startAnalytics(config, services);
+}
+
+export { AnalyticsSettings };

@@ -1,5 +1,0 @@
-import { atom } from 'jotai';
-import type { LanguageSettings } from './AppConfig';
-
-/** App-wide entry of the optional language settings; start-up overrides it with the configuration's value. */
-export const languageSettingsProvider = atom<LanguageSettings | undefined>(undefined);

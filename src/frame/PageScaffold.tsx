@@ -1,0 +1,107 @@
+// The common frame of the about, gallery and web pages: label, theme and background, drawer, the app bar
+// with the search bar and the standard actions, the search cross-fade, the promotion layer, the banner
+// foot, and a rate-prompt check after every build.
+import { useCallback, type JSX, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
+import { useHolderState } from '../toolkit/holders/hooks';
+import { createSearchCubit, runSearchQuery, SearchCubit, SearchResultsView, showsSearchResults } from './search';
+import { GamificationOverlay } from '../ui/promotion/GamificationOverlay';
+import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAction';
+import { useAppConfig } from '../ui/context/AppConfigContext';
+import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './appbar/AppBarToolbar';
+import { PageAppBar } from './appbar/PageAppBar';
+import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from '../model/PageModel';
+import { CrossFadeLayer } from './CrossFadeLayer';
+import { PageFrame } from './PageFrame';
+
+export const SEARCH_FADE_MS = 200;
+
+export interface PageScaffoldProps {
+  descriptor: PageDescriptor;
+  /** The page's own content. */
+  body: ReactNode;
+}
+
+/** Search unless the page has none, the page's own actions in order, then About except on the about page. */
+export function pageActions(descriptor: PageDescriptor): AppBarAction[] {
+  const own = descriptor instanceof AboutPageDescriptor ? descriptor.aboutActions : descriptor.actions;
+  const actions: AppBarAction[] = [];
+  if (descriptor.searchType !== SearchType.none) actions.push(searchAction);
+  actions.push(...own);
+  if (descriptor.route !== ABOUT_ROUTE) actions.push(aboutAction);
+  return actions;
+}
+
+export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Element {
+  return (
+    <PageFrame descriptor={descriptor} frameAttribute="data-page-scaffold">
+      <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+        <PageColumn descriptor={descriptor} body={body} />
+      </HolderProvider>
+      <GamificationOverlay route={descriptor.route} />
+    </PageFrame>
+  );
+}
+
+function PageColumn({ descriptor, body }: PageScaffoldProps) {
+  const config = useAppConfig();
+  const store = useStore();
+  const cubit = useHolder(SearchCubit);
+  const theme = descriptor.pageTheme ?? config.appTheme;
+
+  const runPageSearch = useCallback(
+    (query: string) =>
+      runSearchQuery(query, {
+        searchType: descriptor.searchType,
+        screenEntries: () => config.screenEntries,
+        cubit,
+        read: (atom) => store.get(atom),
+      }),
+    [descriptor.searchType, config, cubit, store],
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET_CSS})`, zIndex: 1 }}>
+        {/* This configuration has no language settings, so the title place always shows the page title. */}
+        <PageAppBar
+          title={descriptor.title}
+          actions={pageActions(descriptor)}
+          automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
+          elevation={appBarElevationFor(theme)}
+          onQuery={runPageSearch}
+        />
+      </div>
+      <SearchCrossFade body={body} />
+    </div>
+  );
+}
+
+/** The page content, or the search results while the page's search has any (or failed). */
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const cubit = useHolder(SearchCubit);
+  const results = showsSearchResults(useHolderState(cubit));
+  return (
+    // Isolated, so the layer order inside stays below the app bar's shadow.
+    <div
+      data-search-cross-fade={results ? 'results' : 'content'}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}
+    >
+      <FadeLayer shown={!results}>{body}</FadeLayer>
+      <FadeLayer shown={results}>
+        <SearchResultsView />
+      </FadeLayer>
+    </div>
+  );
+}
+
+const layerLayout = { position: 'absolute', inset: 0 } as const;
+
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <CrossFadeLayer shown={shown} durationMs={SEARCH_FADE_MS} layout={layerLayout}>
+      {children}
+    </CrossFadeLayer>
+  );
+}

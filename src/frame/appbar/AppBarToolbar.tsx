@@ -1,0 +1,282 @@
+// The toolbar both app bars draw: the automatic leading control, the title, the actions with the
+// overflow rule, colours and icon sizes from the page theme's app-bar settings.
+import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type Ref } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import { useHolder } from '../../toolkit/holders/HolderProvider';
+import { Icon } from '../../toolkit/icons/Icon';
+import type { IconGlyph } from '../../toolkit/IconGlyph';
+import { NavigatorContext, RouteContext } from '../../toolkit/navigator/NavigatorContext';
+import { useNavigator } from '../../toolkit/navigator/hooks';
+import { argbToCss, isOpaque } from '../../toolkit/theme/argb';
+import type { TextStyle } from '../../toolkit/theme/TextStyle';
+import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
+import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
+import { SearchBarBloc, SearchBarOpenRequested } from '../search';
+import { splitActions } from './ActionOverflow';
+import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
+import { showOverflowMenu } from './OverflowMenu';
+import { usePageTheme } from '../PageThemeScope';
+
+export const TOOLBAR_HEIGHT = 56;
+export const TITLE_SPACING = 16;
+const DEFAULT_ELEVATION = 4;
+/** The app bar area below the status bar; CSS, since the inset is the browser's safe area. */
+export const TOP_INSET_CSS = 'env(safe-area-inset-top, 0px)';
+
+export interface AppBarStyle {
+  backgroundColor: number;
+  iconSize: number;
+  iconColor: number;
+  actionsIconSize: number;
+  actionsIconColor: number;
+  titleStyle: TextStyle | undefined;
+}
+
+/** The app-bar colours and sizes a theme asks for, with the toolkit's defaults where it sets none. */
+export function resolveAppBarStyle(theme: ThemeRecord): AppBarStyle {
+  const bar = theme.appBarTheme;
+  const scheme = theme.colorScheme;
+  const backgroundColor = bar?.backgroundColor ?? (scheme.isDark ? scheme.surface : scheme.primary);
+  const foreground = scheme.isDark ? scheme.onSurface : scheme.onPrimary;
+  const icons = bar?.iconTheme ?? theme.iconTheme.copyWith({ color: foreground });
+  const actionIcons = bar?.actionsIconTheme ?? icons;
+  const titleStyle = bar?.titleTextStyle ?? theme.textTheme.style('titleLarge')?.copyWith({ color: foreground });
+  return {
+    backgroundColor,
+    iconSize: icons.size ?? 24,
+    iconColor: icons.color ?? foreground,
+    actionsIconSize: actionIcons.size ?? icons.size ?? 24,
+    actionsIconColor: actionIcons.color ?? icons.color ?? foreground,
+    titleStyle,
+  };
+}
+
+/**
+ * The page frames' elevation rule: an app-bar colour (or, unset, the primary colour) that is not fully
+ * opaque gives a flat bar; an opaque one leaves the elevation unset.
+ */
+export function appBarElevationFor(theme: ThemeRecord): number | undefined {
+  const colour = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+  return isOpaque(colour) ? undefined : 0;
+}
+
+// ---- the drawer the page frame offers ----
+
+/** Opens the page frame's drawer; absent when the page shows none. */
+export const DrawerOpenerContext = createContext<(() => void) | null>(null);
+
+// ---- actions ----
+
+/** The context the action handlers get: the search bar this app bar reaches and the navigator. */
+export function useAppBarActionContext(): AppBarActionContext {
+  const bloc = useHolder(SearchBarBloc);
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      openSearch: () => void bloc.add(new SearchBarOpenRequested()),
+      pushNamed: (route: string) => void navigator.pushNamed(route),
+    }),
+    [bloc, navigator],
+  );
+}
+
+interface BarIconButtonProps {
+  icon: ReactNode;
+  size: number;
+  tooltip?: string;
+  label?: string;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  buttonRef?: Ref<HTMLButtonElement>;
+  dataAction?: string;
+}
+
+function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAction }: BarIconButtonProps) {
+  const box = Math.max(48, size + 16);
+  const button = (
+    <IconButton
+      ref={buttonRef}
+      aria-label={tooltip ?? label}
+      data-action={dataAction}
+      onClick={onClick}
+      sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
+    >
+      {icon}
+    </IconButton>
+  );
+  if (!tooltip) return button;
+  return (
+    // As on phones: a tooltip shows on a long press only, never on hover or focus.
+    <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener disableFocusListener>
+      {button}
+    </Tooltip>
+  );
+}
+
+function glyphIcon(glyph: IconGlyph | undefined, size: number): ReactNode {
+  return glyph ? <Icon glyph={glyph} size={size} /> : null;
+}
+
+export interface AppBarActionAreaProps {
+  actions: readonly AppBarAction[];
+  /** The context with which the handlers of bar buttons and menu entries run. */
+  context: AppBarActionContext;
+}
+
+/** The toolbar's action area under the overflow rule; menu entries run with the captured context. */
+export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
+  const theme = usePageTheme();
+  const style = resolveAppBarStyle(theme);
+  const navigator = useContext(NavigatorContext);
+  const overflowButton = useRef<HTMLButtonElement>(null);
+  const { inBar, inMenu } = splitActions(actions);
+
+  const openMenu = useCallback(async () => {
+    const el = overflowButton.current;
+    if (!navigator || !el) return;
+    const r = el.getBoundingClientRect();
+    const chosen = await showOverflowMenu(navigator, { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, inMenu, theme);
+    chosen?.onPressed(context);
+  }, [navigator, inMenu, theme, context]);
+
+  return (
+    <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: argbToCss(style.actionsIconColor) }}>
+      {inBar.map((action) => {
+        const OwnButton = action.button;
+        if (OwnButton) return <OwnButton key={action.id} context={context} iconSize={style.actionsIconSize} />;
+        return (
+          <BarIconButton
+            key={action.id}
+            dataAction={action.id}
+            icon={glyphIcon(action.icon, style.actionsIconSize)}
+            size={style.actionsIconSize}
+            tooltip={action.tooltip}
+            label={action.label}
+            onClick={() => action.onPressed(context)}
+          />
+        );
+      })}
+      {inMenu.length > 0 && (
+        <BarIconButton
+          dataAction="overflow"
+          buttonRef={overflowButton}
+          icon={<Icon name="more_vert" size={style.actionsIconSize} />}
+          size={style.actionsIconSize}
+          tooltip="Show menu"
+          onClick={() => void openMenu()}
+        />
+      )}
+    </div>
+  );
+}
+
+// ---- leading ----
+
+const LEADING_WIDTH = 56;
+
+type Leading = { kind: 'drawer'; run: () => void } | { kind: 'back'; run: () => void } | null;
+
+/** The toolkit's automatic leading control: the drawer button when the page has a drawer, else a back
+ * button when the route has another one under it. */
+function useImpliedLeading(): Leading {
+  const openDrawer = useContext(DrawerOpenerContext);
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  if (openDrawer) return { kind: 'drawer', run: openDrawer };
+  if (navigator && route && navigator.routes.indexOf(route) > 0) return { kind: 'back', run: () => void navigator.maybePop() };
+  return null;
+}
+
+function LeadingSlot({ leading, iconSize }: { leading: NonNullable<Leading>; iconSize: number }) {
+  const drawer = leading.kind === 'drawer';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: Math.max(LEADING_WIDTH, iconSize + 16), flexShrink: 0 }}>
+      <BarIconButton
+        dataAction={leading.kind}
+        icon={<Icon name={drawer ? 'menu' : 'arrow_back'} size={iconSize} />}
+        size={iconSize}
+        tooltip={drawer ? 'Open navigation menu' : 'Back'}
+        onClick={leading.run}
+      />
+    </div>
+  );
+}
+
+// ---- the toolbar ----
+
+export interface AppBarToolbarProps {
+  title: ReactNode;
+  actions: readonly AppBarAction[];
+  actionContext: AppBarActionContext;
+  automaticallyImplyLeading: boolean;
+  /** Unset: the toolkit's default app-bar elevation. */
+  elevation?: number;
+  /** Applies to the toolbar's content, not to its background. */
+  toolbarOpacity?: number;
+  flexibleSpace?: ReactNode;
+  /** The bar reaches under the status bar and puts its toolbar below it. */
+  includeTopInset: boolean;
+  /** Laid over the toolbar (the search bar). */
+  overlay?: ReactNode;
+}
+
+export function AppBarToolbar(props: AppBarToolbarProps) {
+  const theme = usePageTheme();
+  const mui = useTheme();
+  const style = resolveAppBarStyle(theme);
+  const elevation = props.elevation ?? DEFAULT_ELEVATION;
+  const opacity = Math.min(1, Math.max(0, props.toolbarOpacity ?? 1));
+  const implied = useImpliedLeading();
+  const leading = props.automaticallyImplyLeading ? implied : null;
+  return (
+    <header
+      data-app-bar=""
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        paddingTop: props.includeTopInset ? TOP_INSET_CSS : 0,
+        backgroundColor: argbToCss(style.backgroundColor),
+        boxShadow: elevation > 0 ? mui.shadows[Math.min(24, Math.round(elevation))] : 'none',
+        color: argbToCss(style.iconColor),
+        overflow: 'hidden',
+        zIndex: 1,
+      }}
+    >
+      {props.flexibleSpace !== undefined && (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.flexibleSpace}</div>
+      )}
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          height: TOOLBAR_HEIGHT,
+          opacity,
+          visibility: opacity === 0 ? 'hidden' : undefined,
+        }}
+      >
+        {leading && <LeadingSlot leading={leading} iconSize={style.iconSize} />}
+        <div
+          data-app-bar-title=""
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            marginInlineStart: TITLE_SPACING,
+            marginInlineEnd: TITLE_SPACING,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...textStyleToCss(style.titleStyle),
+          }}
+        >
+          {props.title}
+        </div>
+        <AppBarActionArea actions={props.actions} context={props.actionContext} />
+      </div>
+      {props.overlay}
+    </header>
+  );
+}

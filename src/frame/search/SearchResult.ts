@@ -1,0 +1,17 @@
+import type { PageDescriptor } from '../../model/PageModel';
+import { ValueRecord } from '../../toolkit/ValueRecord';
+
+/** One page found by a search. */
+export class SearchResult extends ValueRecord {
+  constructor(readonly page: PageDescriptor) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.page];
+  }
+
+  get kindName(): string {
+    return 'SearchResult';
+  }
+}

@@ -1,0 +1,226 @@
+// The state holder of one gallery page: load, reload, and after a reload that failed for want of
+// network, a watch that announces once that the connection is back.
+import type { GalleryPicture } from '../../model/PageModel';
+import { NetworkSocketError, NetworkTimeoutError, errorText } from '../../platform/errors';
+import type { HostLookup, NetworkKind, NetworkMonitor } from '../../platform/Platform';
+import { StateHolder } from '../../toolkit/StateHolder';
+import { ValueRecord } from '../../toolkit/ValueRecord';
+import type { GalleryRepository } from './GalleryRepository';
+
+type Pictures = readonly GalleryPicture[];
+
+export abstract class GalleryState extends ValueRecord {}
+
+export class GalleryInitial extends GalleryState {
+  props(): readonly unknown[] {
+    return [];
+  }
+  get kindName(): string {
+    return 'GalleryInitial';
+  }
+}
+
+export class GalleryLoading extends GalleryState {
+  props(): readonly unknown[] {
+    return [];
+  }
+  get kindName(): string {
+    return 'GalleryLoading';
+  }
+}
+
+export class GalleryLoaded extends GalleryState {
+  constructor(readonly pictures: Pictures) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.pictures];
+  }
+  get kindName(): string {
+    return 'GalleryLoaded';
+  }
+}
+
+export class GalleryMessage extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.title, this.text];
+  }
+  get kindName(): string {
+    return 'GalleryMessage';
+  }
+}
+
+export class GalleryRefreshing extends GalleryState {
+  constructor(readonly pictures: Pictures) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.pictures];
+  }
+  get kindName(): string {
+    return 'GalleryRefreshing';
+  }
+}
+
+export class GalleryRefreshFailed extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+    readonly pictures: Pictures,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.title, this.text, this.pictures];
+  }
+  get kindName(): string {
+    return 'GalleryRefreshFailed';
+  }
+}
+
+export class GalleryConnectionRestored extends GalleryState {
+  constructor(readonly pictures: Pictures) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.pictures];
+  }
+  get kindName(): string {
+    return 'GalleryConnectionRestored';
+  }
+}
+
+export const NO_PICTURES_TITLE = 'No pictures found';
+export const NO_PICTURES_TEXT = 'No pictures have been added yet. Please, contact the developer.';
+export const NETWORK_ERROR_TITLE = 'Network error';
+export const NETWORK_ERROR_TEXT =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+export const ERROR_TITLE = 'Error';
+export const ERROR_TEXT = 'There was an error while trying to display pictures.';
+
+/** A well-known public host whose reachability stands for internet access. */
+export const PROBE_HOST = 'example.com';
+
+const NO_PICTURES: Pictures = [];
+
+/** The pictures a state holds; none for the states without a list. */
+export function picturesOf(state: GalleryState): Pictures {
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    return state.pictures;
+  }
+  return NO_PICTURES;
+}
+
+/** The failures that mean the device is offline or its peer did not answer. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof NetworkTimeoutError || error instanceof NetworkSocketError;
+}
+
+export interface GalleryCubitDeps {
+  network: NetworkMonitor;
+  hostLookup: HostLookup;
+  appLog: (line: string) => void;
+}
+
+export class GalleryCubit extends StateHolder<GalleryState> {
+  /** The list last answered by the repository. */
+  pictures: Pictures = NO_PICTURES;
+  private subscription: (() => void) | undefined;
+
+  constructor(
+    readonly repository: GalleryRepository,
+    private readonly deps: GalleryCubitDeps,
+  ) {
+    super(new GalleryInitial());
+  }
+
+  async load(): Promise<void> {
+    this.emit(new GalleryLoading());
+    try {
+      await this.fetchPictures();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new GalleryMessage(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT));
+      } else {
+        this.deps.appLog(errorText(error));
+        this.emit(new GalleryMessage(ERROR_TITLE, ERROR_TEXT));
+      }
+    }
+  }
+
+  async refresh(): Promise<void> {
+    this.emit(new GalleryRefreshing(this.pictures));
+    try {
+      await this.fetchPictures();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new GalleryRefreshFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT, this.pictures));
+        this.watchConnectivity();
+      } else {
+        this.deps.appLog(errorText(error));
+        this.emit(new GalleryRefreshFailed(ERROR_TITLE, ERROR_TEXT, this.pictures));
+      }
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.cancelWatch();
+    super.close();
+  }
+
+  /** Whether the network watch is running (for tests and diagnostics). */
+  get watching(): boolean {
+    return this.subscription !== undefined;
+  }
+
+  private async fetchPictures(): Promise<void> {
+    const response = await this.repository.getPictures();
+    this.pictures = response.data;
+    if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
+    else this.emit(new GalleryMessage(NO_PICTURES_TITLE, NO_PICTURES_TEXT));
+  }
+
+  private watchConnectivity(): void {
+    this.cancelWatch();
+    const unsubscribe = this.deps.network.onChange((_connected, kind) => {
+      // A failure other than a socket failure is left to the app's uncaught-error handling.
+      void this.onNetworkChange(kind, unsubscribe);
+    });
+    this.subscription = unsubscribe;
+  }
+
+  private async onNetworkChange(kind: NetworkKind, subscription: () => void): Promise<void> {
+    if (kind !== 'wifi' && kind !== 'mobile') return;
+    let reachable: boolean;
+    try {
+      reachable = await this.probeInternetAccess();
+    } catch (error) {
+      if (error instanceof NetworkSocketError) return;
+      throw error;
+    }
+    // A watch cancelled or replaced while the probe ran has ended; it announces nothing.
+    if (!reachable || this.subscription !== subscription || this.isClosed) return;
+    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+    this.cancelWatch();
+  }
+
+  private probeInternetAccess(): Promise<boolean> {
+    return this.deps.hostLookup.lookup(PROBE_HOST);
+  }
+
+  private cancelWatch(): void {
+    this.subscription?.();
+    this.subscription = undefined;
+  }
+}

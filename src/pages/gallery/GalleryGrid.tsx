@@ -1,0 +1,242 @@
+// The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
+// view, under a pull-to-refresh that can start only at the top edge.
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { GalleryPageDescriptor, GalleryPicture } from '../../model/PageModel';
+import { GalleryTile, type GalleryTileProps } from './GalleryTile';
+import {
+  REFRESH_DISPLACEMENT,
+  armDistance,
+  canStartPull,
+  isArmed,
+  isAtEnd,
+  pullDistance,
+  type PullPhase,
+} from './pullToRefresh';
+
+export const GRID_SPACING = 4;
+const INDICATOR_SIZE = 40;
+const STROKE_WIDTH = 2.5;
+const PROGRESS_SIZE = 22;
+const SETTLE_MS = 200;
+
+export interface GalleryGridProps {
+  pictures: readonly GalleryPicture[];
+  descriptor: GalleryPageDescriptor;
+  columns: number;
+  /** The pull's refresh; the indicator shows until it completes. */
+  onRefresh: () => Promise<void>;
+  /** The page's scroll controller. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Told when the user drags to the very end of the list. */
+  onPaginationTriggered: () => void;
+  tiles: GalleryTileProps['tiles'];
+}
+
+type Direction = 'idle' | 'towardEnd' | 'towardStart';
+
+export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRef, onPaginationTriggered, tiles }: GalleryGridProps) {
+  const [width, setWidth] = useState(0);
+  const [pull, setPull] = useState<{ phase: PullPhase; distance: number }>({ phase: 'idle', distance: 0 });
+  const latest = useRef({ onRefresh, onPaginationTriggered, pull });
+  latest.current = { onRefresh, onPaginationTriggered, pull };
+
+  const tile = width > 0 ? (width - GRID_SPACING * (columns - 1)) / columns : 0;
+  const rows = Math.ceil(pictures.length / columns);
+  const virtualizer = useVirtualizer({
+    count: tile > 0 ? rows : 0,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => tile,
+    gap: GRID_SPACING,
+    overscan: 2,
+  });
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, tile]);
+
+  // The gestures: a pull at the top edge, and the direction of the user's own scrolling.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let touch: { id: number; startY: number; lastY: number; mayPull: boolean; pulling: boolean } | undefined;
+    let direction: Direction = 'idle';
+
+    const setPhase = (phase: PullPhase, distance: number) => setPull({ phase, distance });
+
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length !== 1 || !t) {
+        touch = undefined;
+        return;
+      }
+      const busy = latest.current.pull.phase === 'refreshing' || latest.current.pull.phase === 'settling';
+      touch = { id: t.identifier, startY: t.clientY, lastY: t.clientY, mayPull: !busy && canStartPull(el.scrollTop), pulling: false };
+    };
+
+    const onTouchMove = (e: TouchEvent) => {
+      if (!touch) return;
+      const t = [...e.touches].find((x) => x.identifier === touch!.id);
+      if (!t) return;
+      const y = t.clientY;
+      if (y < touch.lastY) direction = 'towardEnd';
+      else if (y > touch.lastY) direction = 'towardStart';
+      touch.lastY = y;
+      const travel = y - touch.startY;
+      if (!touch.mayPull) return;
+      if (!touch.pulling && (travel <= 0 || el.scrollTop > 0)) {
+        // The list scrolls instead: this gesture no longer pulls.
+        if (travel < 0 || el.scrollTop > 0) touch.mayPull = false;
+        return;
+      }
+      if (e.cancelable) e.preventDefault();
+      touch.pulling = true;
+      const distance = pullDistance(travel, el.clientHeight);
+      setPhase(isArmed(distance, el.clientHeight) ? 'armed' : 'pulling', distance);
+    };
+
+    const onTouchEnd = () => {
+      const pulled = touch?.pulling;
+      touch = undefined;
+      if (!pulled) return;
+      const { phase } = latest.current.pull;
+      if (phase === 'armed') {
+        setPhase('refreshing', REFRESH_DISPLACEMENT);
+        latest.current
+          .onRefresh()
+          .catch(() => undefined)
+          .finally(() => {
+            setPhase('settling', REFRESH_DISPLACEMENT);
+            setTimeout(() => setPhase('idle', 0), SETTLE_MS);
+          });
+      } else {
+        setPhase('settling', 0);
+        setTimeout(() => setPhase('idle', 0), SETTLE_MS);
+      }
+    };
+
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0) direction = 'towardEnd';
+      else if (e.deltaY < 0) direction = 'towardStart';
+    };
+    const onScroll = () => {
+      if (direction === 'towardEnd' && isAtEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) {
+        latest.current.onPaginationTriggered();
+      }
+    };
+    const onScrollEnd = () => {
+      if (!touch) direction = 'idle';
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    el.addEventListener('wheel', onWheel, { passive: true });
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [scrollRef]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div data-refresh-wrapper="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+        <div
+          ref={scrollRef}
+          data-gallery-grid=""
+          data-picture-count={pictures.length}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+        >
+          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {items.map((row) => (
+              <div
+                key={row.key}
+                data-grid-row={row.index}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  height: tile,
+                  transform: `translateY(${row.start}px)`,
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                  columnGap: GRID_SPACING,
+                }}
+              >
+                {Array.from({ length: columns }, (_, c) => {
+                  const index = row.index * columns + c;
+                  if (index >= pictures.length) return <div key={c} />;
+                  return (
+                    <div key={c} style={{ width: tile, height: tile }}>
+                      <GalleryTile pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />
+                    </div>
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+        </div>
+        <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={scrollRef.current?.clientHeight ?? 0} />
+      </div>
+    </div>
+  );
+}
+
+function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; distance: number; viewHeight: number }) {
+  if (phase === 'idle') return null;
+  const arm = armDistance(viewHeight) || 1;
+  const shown = phase === 'refreshing' ? REFRESH_DISPLACEMENT : distance;
+  const progress = Math.min(1, distance / arm);
+  const settlingAway = phase === 'settling';
+  return (
+    <div
+      data-refresh-indicator={phase}
+      role="progressbar"
+      aria-label="Refreshing"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        zIndex: 2,
+        pointerEvents: 'none',
+        transform: `translate(-50%, ${shown - INDICATOR_SIZE / 2}px) scale(${settlingAway ? 0 : 1})`,
+        transition: phase === 'pulling' || phase === 'armed' ? undefined : `transform ${SETTLE_MS}ms ease-out`,
+        opacity: phase === 'pulling' ? Math.max(0.3, progress) : 1,
+      }}
+    >
+      <Paper
+        elevation={2}
+        sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress
+          size={PROGRESS_SIZE}
+          thickness={(STROKE_WIDTH * 44) / PROGRESS_SIZE}
+          variant={phase === 'refreshing' ? 'indeterminate' : 'determinate'}
+          value={phase === 'refreshing' ? undefined : progress * 75}
+        />
+      </Paper>
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+// The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
+// editor in crop mode, chosen by the state of its WallpaperCropCubit.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useAppConfig } from '../../ui/context/AppConfigContext';
+import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
+import { useAppServices } from '../../ui/context/AppServicesContext';
+import type { GalleryPageDescriptor, GalleryPicture } from '../../model/PageModel';
+import { buildBannerSlot } from '../../ui/ads/BannerSlot';
+import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
+import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
+import { Icon } from '../../toolkit/icons/Icon';
+import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator/hooks';
+import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
+import { argbToCss } from '../../toolkit/theme/argb';
+import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
+import { CropEditorController } from './CropEditorController';
+import { PageController } from './PageController';
+import { heroTag, popWithFlight, type TileRegistry } from '../../ui/pictureFlight';
+import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { ScaleState, ScaleStateController } from './scaleState';
+import { SetWallpaperCubit, SetWallpaperDone, SetWallpaperFailed } from './SetWallpaperCubit';
+import { ViewerActions } from './ViewerActions';
+import { showDoneSnackBar, showErrorSnackBar } from './viewerSnackBars';
+import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
+import { CropAndSetButton, CropCloseButton, WallpaperCropView } from './WallpaperCropView';
+import { WallpaperCropBusy, WallpaperCropCubit, WallpaperCropFailed, WallpaperCropReady, WallpaperCropSaved } from './WallpaperCropCubit';
+
+export interface PictureViewerPageProps {
+  pictures: readonly GalleryPicture[];
+  index: number;
+  descriptor: GalleryPageDescriptor;
+  /** The grid's tiles, for the flight back; absent when the viewer was opened elsewhere. */
+  tiles?: TileRegistry;
+}
+
+export function PictureViewerPage(props: PictureViewerPageProps) {
+  const { platform } = useAppServices();
+  const [createCrop] = useState(
+    () => () => new WallpaperCropCubit({ tempDirectory: platform.tempDirectory, appLog: (line) => platform.logs.appLog(line) }),
+  );
+  const [createSet] = useState(
+    () => () => new SetWallpaperCubit({ wallpaper: platform.wallpaper, appLog: (line) => platform.logs.appLog(line) }),
+  );
+  return (
+    <HolderProvider kind={WallpaperCropCubit} create={createCrop}>
+      <HolderProvider kind={SetWallpaperCubit} create={createSet}>
+        <PictureViewer {...props} />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPageProps) {
+  const { platform } = useAppServices();
+  const config = useAppConfig();
+  const theme = config.appTheme;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const cropCubit = useHolder(WallpaperCropCubit);
+  const setCubit = useHolder(SetWallpaperCubit);
+  const cropState = useHolderState(cropCubit);
+
+  const [pageController] = useState(() => new PageController(index));
+  const [cropController] = useState(() => new CropEditorController(platform.imageCutter));
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const pager = useRef<PicturePagerHandle>(null);
+  const mounted = useRef(false);
+  const shownIndex = useRef(index);
+  shownIndex.current = currentIndex;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Pinching out below the initial scale brings the overlay back.
+  useEffect(
+    () =>
+      scaleStates.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setOverlayVisible(true);
+      }),
+    [scaleStates],
+  );
+
+  useHolderListener(setCubit, (state) => {
+    if (state instanceof SetWallpaperDone) showDoneSnackBar(snackBar, theme, state.text);
+    else if (state instanceof SetWallpaperFailed) showErrorSnackBar(snackBar, theme, state.text);
+  });
+
+  useHolderListener(cropCubit, (state) => {
+    if (state instanceof WallpaperCropSaved) {
+      void showWallpaperLocationDialog(navigator).then((location) => {
+        if (location === undefined || !mounted.current) return;
+        void setCubit.setWallpaper(state.path, location);
+      });
+    } else if (state instanceof WallpaperCropFailed) {
+      if (mounted.current) showErrorSnackBar(snackBar, theme, state.message);
+    }
+  });
+
+  // Leaving the viewer flies the picture on screen back into its tile.
+  useBackHandler(async () => {
+    if (navigator.top !== route) return false;
+    const i = shownIndex.current;
+    await popWithFlight(() => navigator.removeRoute(route), tiles?.tileElement(i), heroTag(i));
+    return true;
+  }, [navigator, route, tiles]);
+
+  const title = pictures[currentIndex]?.title ?? '';
+  const foot = <div data-viewer-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(descriptor)}</div>;
+  const barStyle = resolveAppBarStyle(theme);
+  const barColor = argbToCss(barStyle.iconColor);
+
+  if (cropState instanceof WallpaperCropReady) {
+    return (
+      <div
+        data-picture-viewer="crop"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(theme.colorScheme.background) }}
+      >
+        <ViewerAppBar title={title} leading={<CropCloseButton cubit={cropCubit} color={barColor} />} />
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          <WallpaperCropView controller={cropController} bytes={cropState.bytes} cubit={cropCubit} />
+          <CropAndSetButton controller={cropController} cubit={cropCubit} />
+        </div>
+        {foot}
+      </div>
+    );
+  }
+
+  const background = overlayVisible ? argbToCss(theme.colorScheme.background) : '#000000';
+  return (
+    <div data-picture-viewer="normal" data-overlay={overlayVisible ? 'shown' : 'hidden'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <PicturePager
+          pictures={pictures}
+          controller={pageController}
+          scaleStates={scaleStates}
+          currentIndex={currentIndex}
+          background={background}
+          onPageChanged={setCurrentIndex}
+          onTap={() => setOverlayVisible((v) => !v)}
+          handle={pager}
+        />
+        {overlayVisible && (
+          <ViewerActions
+            pictures={pictures}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            cropCubit={cropCubit}
+            onZoom={() => {
+              pager.current?.zoomToCovering();
+              setOverlayVisible(false);
+            }}
+          />
+        )}
+        {cropState instanceof WallpaperCropBusy && (
+          <div data-viewer-busy="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <CircularProgress />
+          </div>
+        )}
+        {overlayVisible && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+            <ViewerAppBar
+              title={title}
+              leading={
+                <IconButton aria-label="Back" data-action="back" onClick={() => void navigator.maybePop()} sx={{ color: barColor, width: 48, height: 48 }}>
+                  <Icon name="arrow_back" size={barStyle.iconSize} />
+                </IconButton>
+              }
+            />
+          </div>
+        )}
+      </div>
+      {foot}
+    </div>
+  );
+}
+
+function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode }) {
+  const config = useAppConfig();
+  const style = resolveAppBarStyle(config.appTheme);
+  return (
+    <header
+      data-app-bar=""
+      data-viewer-app-bar=""
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        paddingTop: TOP_INSET_CSS,
+        backgroundColor: argbToCss(style.backgroundColor),
+        boxShadow: '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
+        <h1
+          data-viewer-title=""
+          style={{
+            margin: 0,
+            marginInlineStart: 16,
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: 20,
+            fontWeight: 500,
+            ...textStyleToCss(style.titleStyle),
+          }}
+        >
+          {title}
+        </h1>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,144 @@
+// A configured web page inside the app: the page frame with a Refresh action first in its app bar, the
+// web view with pull-to-refresh and link interception, the runtime error page on a load error, and a
+// back press that steps through the web view's history before it leaves the page.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { AppBarAction, type AppBarButtonProps } from '../../model/AppBarAction';
+import { useAppConfig } from '../../ui/context/AppConfigContext';
+import { useAppServices } from '../../ui/context/AppServicesContext';
+import { PageScaffold } from '../../frame/PageScaffold';
+import type { WebPageDescriptor } from '../../model/PageModel';
+import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/WebView';
+import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
+import { useHolderState } from '../../toolkit/holders/hooks';
+import { materialIcon } from '../../toolkit/IconGlyph';
+import { Icon } from '../../toolkit/icons/Icon';
+import { BackHandlerScope } from '../../toolkit/navigator/BackHandlerScope';
+import { useNavigator } from '../../toolkit/navigator/hooks';
+import { RUNTIME_ERROR_PAGE, isErrorPageAddress } from '../../ui/webview/errorPages';
+import { WebPageCubit, WebPageLoading, createWebPageCubit } from './WebPageCubit';
+import { handleBack, interceptUrl, type WebPageContext } from './WebPageNavigation';
+import { WebViewElement } from '../../ui/webview/WebViewElement';
+
+export const WEB_PAGE_OPTIONS: WebViewOptions = Object.freeze({
+  useShouldOverrideUrlLoading: true,
+  javaScriptEnabled: true,
+  mediaPlaybackRequiresUserGesture: false,
+  clearCache: false,
+  androidHybridComposition: true,
+  androidUseWideViewPort: false,
+  androidLoadWithOverviewMode: false,
+  iosAllowsInlineMediaPlayback: true,
+});
+
+const REFRESH_ICON = materialIcon(58644);
+const SPINNER_SIZE = 20;
+const SPINNER_INSET = 8;
+// MUI's stroke is relative to a 44-unit box; this gives the standard 4 logical pixels at 20 x 20.
+const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
+
+export function WebPage({ descriptor }: { descriptor: WebPageDescriptor }) {
+  return (
+    <HolderProvider kind={WebPageCubit} create={createWebPageCubit}>
+      <WebPageContent descriptor={descriptor} />
+    </HolderProvider>
+  );
+}
+
+function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
+  const cubit = useHolder(WebPageCubit);
+  const config = useAppConfig();
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const { platform } = services;
+
+  const context: WebPageContext = useMemo(
+    () => ({
+      screenEntries: () => config.screenEntries,
+      navigationService: services.navigationService,
+      navigator,
+      urlOpener: platform.urlOpener,
+      assets: platform.assets,
+      logs: platform.logs,
+      pushWebPage: (next) => void navigator.push({ kind: 'page', build: () => <WebPage descriptor={next} /> }),
+    }),
+    [config, services, navigator, platform],
+  );
+
+  // The navigator's handlers answer true to keep the page.
+  const onBack = useCallback(async () => !(await handleBack(cubit.webViewController)), [cubit]);
+
+  const framed = useMemo(
+    () => descriptor.withActions([refreshAction(cubit), ...descriptor.actions]),
+    [descriptor, cubit],
+  );
+
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  }, [context]);
+  const callbacks: WebViewCallbacks = useMemo(
+    () => ({
+      onCreated: (controller) => {
+        cubit.webViewController = controller;
+      },
+      onProgressChanged: (_controller, progress) => cubit.onProgress(progress),
+      onLoadStop: () => cubit.markLoaded(),
+      onLoadError: (controller, url) => {
+        if (!isErrorPageAddress(url, RUNTIME_ERROR_PAGE)) void controller.loadFile(RUNTIME_ERROR_PAGE);
+        cubit.markLoaded();
+      },
+      shouldOverrideUrlLoading: (_controller, request) => interceptUrl(contextRef.current, request),
+    }),
+    [cubit],
+  );
+
+  return (
+    <BackHandlerScope handler={onBack}>
+      <PageScaffold
+        descriptor={framed}
+        body={
+          <WebViewElement
+            initialUrl={descriptor.url}
+            options={WEB_PAGE_OPTIONS}
+            callbacks={callbacks}
+            pullToRefresh={cubit.pullToRefreshController}
+          />
+        }
+      />
+    </BackHandlerScope>
+  );
+}
+
+/** The page's Refresh action: a spinner in the bar while the page loads, the refresh button otherwise. */
+export function refreshAction(cubit: WebPageCubit): AppBarAction {
+  return new AppBarAction('refresh', 'Refresh', () => cubit.reload(), REFRESH_ICON, undefined, RefreshButton);
+}
+
+function RefreshButton({ iconSize }: AppBarButtonProps) {
+  const cubit = useHolder(WebPageCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof WebPageLoading) {
+    return (
+      <div
+        data-action="refresh"
+        data-loading=""
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: SPINNER_INSET, flexShrink: 0 }}
+      >
+        <CircularProgress aria-label="Loading" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} color="inherit" />
+      </div>
+    );
+  }
+  const box = Math.max(48, iconSize + 16);
+  return (
+    <IconButton
+      data-action="refresh"
+      aria-label="Refresh"
+      onClick={() => cubit.reload()}
+      sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
+    >
+      <Icon glyph={REFRESH_ICON} size={iconSize} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,56 @@
+// The app-wide services, each created on first use and kept for the life of the app.
+// One instance per run (start-up creates it); tests create their own.
+import type { Platform } from '../platform/Platform';
+import type { Navigator } from '../toolkit/navigator/Navigator';
+import { AnalyticsSettings } from './analytics/Analytics';
+import { BannerAdManager } from './ads/BannerAdManager';
+import { RateService } from './rate/RateService';
+import { NavigationService } from './navigation/NavigationService';
+
+export class AppServices {
+  private navigation?: NavigationService;
+  private analytics?: AnalyticsSettings;
+  private banners?: BannerAdManager;
+  private rate?: RateService;
+
+  /** The app navigator's key: the root sets it when it builds its navigator. */
+  readonly navigatorKey: { current?: Navigator } = {};
+
+  constructor(readonly platform: Platform) {}
+
+  get navigationService(): NavigationService {
+    this.navigation ??= new NavigationService({
+      reportException: (error, hint) => this.reportException(error, hint),
+      logAnalyticsEvent: (name, params) => this.logAnalyticsEvent(name, params),
+    });
+    return this.navigation;
+  }
+
+  get analyticsSettings(): AnalyticsSettings {
+    this.analytics ??= new AnalyticsSettings(this.platform);
+    return this.analytics;
+  }
+
+  get bannerAdManager(): BannerAdManager {
+    this.banners ??= new BannerAdManager();
+    return this.banners;
+  }
+
+  get rateService(): RateService {
+    this.rate ??= new RateService();
+    return this.rate;
+  }
+
+  /** Captures an error with its stack trace, passing a one-entry context map as the capture's hint. */
+  reportException(error: unknown, hint: Record<string, string>): Promise<void> {
+    const stack = error instanceof Error ? error.stack : undefined;
+    return this.platform.crashReporter.captureException(error, stack, hint);
+  }
+
+  /** Sends a named event to the outside analytics service; nothing waits for it. */
+  logAnalyticsEvent(name: string, params: Record<string, string>): void {
+    // The service exists only on phones; elsewhere the event counts as recorded.
+    if (this.platform.device.os === 'other') return;
+    void this.platform.analytics.logEvent(name, params).catch(() => {});
+  }
+}

@@ -1,0 +1,87 @@
+// The app-wide front of the navigator for navigations to configured pages: listeners first, then the push.
+import type { Navigator } from '../../toolkit/navigator/Navigator';
+import type { Route } from '../../toolkit/navigator/Route';
+import type { NavigationListener } from './NavigationListener';
+import type { PageDescriptor } from '../../model/PageModel';
+
+export type ReportException = (error: unknown, hint: Record<string, string>) => Promise<void>;
+export type LogAnalyticsEvent = (name: string, params: Record<string, string>) => void;
+
+export interface NavigationServiceDeps {
+  reportException: ReportException;
+  logAnalyticsEvent: LogAnalyticsEvent;
+}
+
+type RouteSpec = Parameters<Navigator['push']>[0];
+
+export class NavigationService {
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(private readonly deps: NavigationServiceDeps) {}
+
+  /** Offers the destination, then pushes its named route. Does not wait for the listeners. */
+  async navigate(_context: unknown, destination: PageDescriptor, navigator: Navigator): Promise<void> {
+    void this.startHooks(destination, () => {
+      void navigator.pushNamed(destination.route);
+    });
+  }
+
+  /** Closes the open drawer first, then navigates as `navigate` does. */
+  async navigateFromDrawer(_context: unknown, destination: PageDescriptor, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    void this.startHooks(destination, () => {
+      void navigator.pushNamed(destination.route);
+    });
+  }
+
+  /** Offers the destination, then pushes the given route (the picture viewer). */
+  offerThenPush(destination: PageDescriptor, navigator: Navigator, route: RouteSpec): void {
+    void this.startHooks(destination, () => {
+      void navigator.push(route);
+    });
+  }
+
+  private startHooks(destination: PageDescriptor, action: () => void): Promise<void> {
+    return this.runHooks(destination, action).catch(() => {
+      // A failure of the final proceed was already reported once; nothing waits on it.
+    });
+  }
+
+  async runHooks(destination: PageDescriptor, action: () => void): Promise<void> {
+    const proceed = () => this.proceedNavigation(destination, action);
+    // The list as it stood when the loop began: a listener appended meanwhile waits for the next navigation.
+    const listeners = [...this.listeners];
+    let handled = false;
+    let proceeded = false;
+    try {
+      for (const listener of listeners) {
+        const answer: unknown = await listener.onNavigate(destination, proceed);
+        if (typeof answer !== 'boolean') {
+          throw new TypeError(`A navigation listener answered ${String(answer)} instead of a flag`);
+        }
+        if (answer) handled = true;
+      }
+      if (!handled) {
+        proceeded = true;
+        proceed();
+      }
+    } catch (error) {
+      await this.deps.reportException(error, {
+        exception: `Error when navigating to ${destination.toString()}`,
+      });
+      // A push that failed is reported once and not run again: a second proceed would report a
+      // navigation that never happened.
+      if (proceeded) throw error;
+      // The listener that took the navigation over runs proceed itself; it goes ahead exactly once.
+      if (!handled) proceed();
+    }
+  }
+
+  private proceedNavigation(destination: PageDescriptor, action: () => void): void {
+    this.deps.logAnalyticsEvent('v3-navigation', { to: destination.toString() });
+    for (const listener of this.listeners) listener.didNavigate(destination);
+    action();
+  }
+}
+
+export type { Route };

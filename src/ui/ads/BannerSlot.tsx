@@ -1,0 +1,86 @@
+// The banner area a page places at its foot: a strip under a black top line holding one banner when
+// the page asks for banners and a banner unit is registered.
+import { useState, type ReactNode } from 'react';
+import type { PageDescriptor } from '../../model/PageModel';
+import { useAppServices } from '../context/AppServicesContext';
+import { HolderProvider } from '../../toolkit/holders/HolderProvider';
+import { StateHolder } from '../../toolkit/StateHolder';
+import { ValueRecord } from '../../toolkit/ValueRecord';
+import type { BannerAdManager } from '../../services/ads/BannerAdManager';
+import type { BannerAdUnit } from '../../model/AdUnits';
+import { BannerAdView } from './BannerAdView';
+
+export const BANNER_PLACEMENT = 'adMobBanner';
+
+export abstract class BannerSlotState extends ValueRecord {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BannerSlotInitial extends BannerSlotState {
+  get kindName(): string {
+    return 'BannerSlotInitial';
+  }
+}
+
+/** One per slot; it never changes state and nothing reads it. */
+export class BannerSlotCubit extends StateHolder<BannerSlotState> {
+  constructor() {
+    super(new BannerSlotInitial());
+  }
+}
+
+/**
+ * The unit a slot shows for a page, or none: none without registered units or without banners on the
+ * page; otherwise a random one of the units when the page's placements hold "adMobBanner".
+ */
+export function pickBannerUnit(
+  manager: Pick<BannerAdManager, 'units'>,
+  page: PageDescriptor,
+  random: () => number = Math.random,
+): BannerAdUnit | undefined {
+  if (manager.units.length === 0 || !page.showBanner) return undefined;
+  if (!page.bannerPlacements.includes(BANNER_PLACEMENT)) return undefined;
+  const candidates = manager.units;
+  return candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+}
+
+/** What a page places at its foot: nothing at all when its banners are off, else the slot. */
+export function buildBannerSlot(descriptor: PageDescriptor): ReactNode {
+  if (!descriptor.showBanner) return <div data-banner-slot="off" style={{ width: 0, height: 0 }} />;
+  return <BannerSlot page={descriptor} />;
+}
+
+export function BannerSlot({ page }: { page: PageDescriptor }) {
+  const services = useAppServices();
+  const [create] = useState(() => () => new BannerSlotCubit());
+  const unit = pickBannerUnit(services.bannerAdManager, page);
+  return (
+    <HolderProvider create={create}>
+      <div
+        data-banner-slot="on"
+        style={{ boxSizing: 'border-box', width: '100%', padding: '16px 0 8px 0', borderTop: '0.5px solid #000000' }}
+      >
+        {/* The page frame's foot never reaches the status bar, so only the other three insets apply. */}
+        <div
+          style={{
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+            {unit && (
+              // Not keyed by unit: the view, and the banner it loaded, stays when a rebuild picks another unit.
+              <BannerAdView
+                adUnitId={unit.adUnitId}
+                onImpression={() => services.logAnalyticsEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT })}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </HolderProvider>
+  );
+}
