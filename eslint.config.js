@@ -1,12 +1,37 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-const featureFolders = ['core', 'config', 'pictures', 'web', 'search', 'services'];
+// The folders are the layers, from the top down; a file imports only from the layers below its own.
+// config/ is the data of one app: beside model/, read by app/ alone (and by tests).
+const layers = ['app', 'pages', 'frame', 'ui', 'services', 'model', 'platform', 'toolkit'];
+const pages = ['about', 'dashboard', 'gallery', 'viewer', 'webpage'];
+
+function layerZones({ forTests }) {
+  const zones = layers.map((layer, i) => ({
+    target: `src/${layer}`,
+    from: layers.slice(0, i).map((above) => `src/${above}`),
+    message: `${layer}/ imports only from the layers below it`,
+  })).filter((zone) => zone.from.length > 0);
+  for (const page of pages) {
+    zones.push({
+      target: `src/pages/${page}`,
+      from: pages.filter((other) => other !== page).map((other) => `src/pages/${other}`),
+      message: 'a page never imports another page; move what they share down a layer',
+    });
+  }
+  zones.push({ target: 'src/config', from: layers.slice(0, 5).map((l) => `src/${l}`), message: 'config/ is data over model/' });
+  if (!forTests) {
+    zones.push({ target: layers.slice(1).map((l) => `src/${l}`), from: 'src/config', message: 'only app/ reads the configuration of the app' });
+  }
+  return zones;
+}
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,12 +45,20 @@ export default tseslint.config(
     },
   },
   {
-    // The kernel and the platform layer never reach up into a feature folder.
-    files: ['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: featureFolders.map((f) => ({ group: [`**/${f}/*`, `../${f}`, `../../${f}`], message: 'toolkit/ and platform/ import no feature folder' })),
-      }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
     },
   },
   {

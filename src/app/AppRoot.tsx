@@ -15,7 +15,8 @@ import type { AppServices } from '../services/AppServices';
 import { AppServicesContext } from '../ui/context/AppServicesContext';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
-import { buildRoute, preloadPageChunks } from './RouteBuilders';
+import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
+import { PageRoutesContext } from '../frame/PageRoutes';
 import { RouteHookObserver } from '../services/navigation/RouteHookObserver';
 import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from './supportedLocales';
 
@@ -81,20 +82,22 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   return (
     <AppServicesContext.Provider value={services}>
       <AppConfigContext.Provider value={config}>
-        <HolderProvider value={mediaStatusCubit}>
-          <HolderProvider kind={ShellCubit} create={createShell}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
-                <SnackBarHost>
-                  <AppPopupHost navigator={navigator}>
-                    <NavigatorView navigator={navigator} />
-                  </AppPopupHost>
-                </SnackBarHost>
-              </div>
-            </ThemeProvider>
+        <PageRoutesContext.Provider value={pageRoutes}>
+          <HolderProvider value={mediaStatusCubit}>
+            <HolderProvider kind={ShellCubit} create={createShell}>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
+                  <SnackBarHost>
+                    <AppPopupHost navigator={navigator}>
+                      <NavigatorView navigator={navigator} />
+                    </AppPopupHost>
+                  </SnackBarHost>
+                </div>
+              </ThemeProvider>
+            </HolderProvider>
           </HolderProvider>
-        </HolderProvider>
+        </PageRoutesContext.Provider>
       </AppConfigContext.Provider>
     </AppServicesContext.Provider>
   );

@@ -2,6 +2,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { loadMatcher } from '../frame/search/ActivityTagsSearchRepository';
 import { lazyWithPreload } from '../toolkit/lazyWithPreload';
+import type { PageRoutes } from '../frame/PageRoutes';
 import { AboutPage } from '../pages/about/AboutPage';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
@@ -10,6 +11,11 @@ import { resolveScreenEntry, type ScreenEntry } from '../model/PageModel';
 // Galleries and web pages load in chunks of their own, so the dashboard paints without them.
 const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage').then((m) => m.GalleryPage));
 const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage').then((m) => m.WebPage));
+// The viewer (paged zoom, crop editor) comes in a chunk of its own; a gallery fetches it when it opens.
+const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureViewerPage').then((m) => m.PictureViewerPage));
+
+/** The pages that pages open directly. */
+export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
 /** Fetches the chunks of the other page kinds and of the search ahead of their first use. */
 export function preloadPageChunks(): Promise<unknown> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { FakeCloudCore } from '../platform/cloud/CloudCore.fake';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { buildAppConfig } from '../model/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { main, tagActivityBeforeSend } from './Startup';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

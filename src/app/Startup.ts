@@ -10,9 +10,9 @@ import {
   RuntimeStateData,
   RuntimeStateHolder,
   SettingsRecord,
-  buildAppConfig,
   type AppConfig,
 } from '../model/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { AppRoot } from './AppRoot';
 import { AppServices } from '../services/AppServices';
 import { languageSettingsProvider } from '../frame/language/languageSettingsProvider';

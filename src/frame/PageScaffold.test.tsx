@@ -2,23 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
-import type { FakeUrlOpener } from '../platform/urlOpener/UrlOpener.fake';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorContext, RouteContext } from '../toolkit/navigator/NavigatorContext';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
-import { AboutPage } from '../pages/about/AboutPage';
-import { buildAppConfig } from '../model/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { AppBarAction } from '../model/AppBarAction';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
 import { AppServices } from '../services/AppServices';
 import { AppServicesContext } from '../ui/context/AppServicesContext';
 import type { NavigationListener } from '../services/navigation/NavigationListener';
-import { AboutPageDescriptor, GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageModel';
+import { GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageModel';
 import { PageScaffold } from './PageScaffold';
 
 const config = buildAppConfig();
-const aboutDescriptor = config.screenEntries.find((e) => e.kind === 'about')!.descriptor as AboutPageDescriptor;
 const galleryDescriptor = config.screenEntries.find((e) => e.kind === 'gallery')!.descriptor as GalleryPageDescriptor;
 
 const pressed: string[] = [];
@@ -50,7 +47,7 @@ function setup(initial: PageDescriptor) {
   const routes: Record<string, () => ReactNode> = {};
   for (const entry of config.screenEntries) {
     const d = entry.descriptor;
-    routes[d.route] = () => (d instanceof AboutPageDescriptor ? <AboutPage descriptor={d} /> : <PageScaffold descriptor={d} body={<p>{d.title} body</p>} />);
+    routes[d.route] = () => <PageScaffold descriptor={d} body={<p>{d.title} body</p>} />;
   }
   routes[initial.route] ??= () => <PageScaffold descriptor={initial} body={<p>{initial.title} body</p>} />;
   const navigator = new Navigator({ routes, initialRoute: initial.route });
@@ -177,20 +174,5 @@ describe('PageScaffold frame', () => {
     const aboutLayer = document.querySelector('[data-route-name="/about"]') as HTMLElement;
     expect(within(aboutLayer).getByRole('region', { name: 'About page' })).toBeTruthy();
     expect(aboutLayer.querySelector('[data-banner-slot]')?.getAttribute('data-banner-slot')).toBe('off');
-  });
-});
-
-describe('AboutPage', () => {
-  it('shows the version line, names and links, and opens them outside the app', async () => {
-    const { services } = setup(aboutDescriptor);
-    expect(screen.getByText('VERSION 2.64.13 / 2.0.4')).toBeTruthy();
-    expect(screen.getByText(config.appName)).toBeTruthy();
-    expect(screen.getByText(aboutDescriptor.publisherTitle)).toBeTruthy();
-    expect(document.querySelector('[data-app-bar-actions]')!.children).toHaveLength(0);
-    fireEvent.click(screen.getByText("DEVELOPER'S PAGE (AD)"));
-    fireEvent.click(screen.getByText('Contact Developer'));
-    await flush();
-    const opener = services.platform.urlOpener as FakeUrlOpener;
-    expect(opener.opened).toEqual([aboutDescriptor.developerPageUrl, `mailto:${aboutDescriptor.contactEmail}`]);
   });
 });

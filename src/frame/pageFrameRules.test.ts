@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../model/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutAction, AppBarAction, searchAction } from '../model/AppBarAction';
 import { appBarElevationFor, resolveAppBarStyle } from './appbar/AppBarToolbar';
 import { menuPosition, menuWidthFor } from './appbar/OverflowMenu';

@@ -6,7 +6,7 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { AppBarAction } from '../../model/AppBarAction';
-import { buildAppConfig } from '../../model/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../../ui/context/AppConfigContext';
 import { AppServices } from '../../services/AppServices';
 import { AppServicesContext } from '../../ui/context/AppServicesContext';

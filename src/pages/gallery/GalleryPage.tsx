@@ -1,7 +1,7 @@
 // The page of one gallery inside the common page frame: a spinner, the grid, or a message panel,
 // according to the state of the page's GalleryCubit.
 import { useEffect, useRef, useState } from 'react';
-import { PictureViewerPage } from './lazyViewer';
+import { usePageRoutes } from '../../frame/PageRoutes';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPageDescriptor, PictureSource } from '../../model/PageModel';
@@ -106,11 +106,12 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
   const [tiles] = useState(createTileRegistry);
   const snackBar = useSnackBar();
   const { platform } = useAppServices();
+  const { pictureViewer } = usePageRoutes();
 
   useEffect(() => {
     // A failed fetch is tried again on the tap that needs it.
-    PictureViewerPage.preload().catch(() => {});
-  }, []);
+    pictureViewer.preload().catch(() => {});
+  }, [pictureViewer]);
 
   // Every build of the page loads; the page's build follows the screen's size.
   useEffect(() => {

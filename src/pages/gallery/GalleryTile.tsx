@@ -11,7 +11,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { heroTag, navigatorWithFlight, type TileRegistry } from '../../ui/pictureFlight';
-import { PictureViewerPage } from './lazyViewer';
+import { usePageRoutes } from '../../frame/PageRoutes';
 
 const IMAGE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PROGRESS_FADE_MS = 1000;
@@ -27,6 +27,7 @@ export interface GalleryTileProps {
 export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileProps) {
   const services = useAppServices();
   const navigator = useNavigator();
+  const { pictureViewer: PictureViewerPage } = usePageRoutes();
   const box = useRef<HTMLDivElement | null>(null);
   const picture = pictures[index];
 

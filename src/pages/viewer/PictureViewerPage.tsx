@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import type { GalleryPageDescriptor, GalleryPicture } from '../../model/PageModel';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
@@ -17,7 +16,7 @@ import { argbToCss } from '../../toolkit/theme/argb';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
 import { CropEditorController } from './CropEditorController';
 import { PageController } from './PageController';
-import { heroTag, popWithFlight, type TileRegistry } from '../../ui/pictureFlight';
+import { heroTag, popWithFlight } from '../../ui/pictureFlight';
 import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { ScaleState, ScaleStateController } from './scaleState';
 import { SetWallpaperCubit, SetWallpaperDone, SetWallpaperFailed } from './SetWallpaperCubit';
@@ -26,14 +25,9 @@ import { showDoneSnackBar, showErrorSnackBar } from './viewerSnackBars';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { CropAndSetButton, CropCloseButton, WallpaperCropView } from './WallpaperCropView';
 import { WallpaperCropBusy, WallpaperCropCubit, WallpaperCropFailed, WallpaperCropReady, WallpaperCropSaved } from './WallpaperCropCubit';
+import type { PictureViewerArgs } from '../../frame/PageRoutes';
 
-export interface PictureViewerPageProps {
-  pictures: readonly GalleryPicture[];
-  index: number;
-  descriptor: GalleryPageDescriptor;
-  /** The grid's tiles, for the flight back; absent when the viewer was opened elsewhere. */
-  tiles?: TileRegistry;
-}
+export type PictureViewerPageProps = PictureViewerArgs;
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../model/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppBarAction } from '../../model/AppBarAction';
 import { AppConfigContext } from '../../ui/context/AppConfigContext';
 import { AppServices } from '../../services/AppServices';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createGeneratedConfig } from '../config/GeneratedConfig';
-import { buildAppConfig, SettingsRecord } from './AppConfig';
+import { SettingsRecord } from '../model/AppConfig';
+import { buildAppConfig } from './buildAppConfig';
+import { createGeneratedConfig } from './GeneratedConfig';
 
 describe('buildAppConfig', () => {
   it('reads the generated values in start-up order and holds the shared objects', () => {

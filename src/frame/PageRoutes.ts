@@ -1,0 +1,27 @@
+// Pages that open other pages directly (a gallery opens the picture viewer) reach them through this
+// slot, which the app fills: a page never imports another page.
+import { createContext, useContext } from 'react';
+import type { GalleryPageDescriptor, GalleryPicture } from '../model/PageModel';
+import type { PreloadableComponent } from '../toolkit/lazyWithPreload';
+import type { TileRegistry } from '../ui/pictureFlight';
+
+export interface PictureViewerArgs {
+  pictures: readonly GalleryPicture[];
+  index: number;
+  descriptor: GalleryPageDescriptor;
+  /** The grid's tiles, for the flight back; absent when the viewer was opened elsewhere. */
+  tiles?: TileRegistry;
+}
+
+export interface PageRoutes {
+  /** The picture viewer, fetched in a chunk of its own. */
+  pictureViewer: PreloadableComponent<PictureViewerArgs>;
+}
+
+export const PageRoutesContext = createContext<PageRoutes | null>(null);
+
+export function usePageRoutes(): PageRoutes {
+  const routes = useContext(PageRoutesContext);
+  if (!routes) throw new Error('usePageRoutes outside the app root');
+  return routes;
+}

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import type { AboutPageDescriptor } from '../../model/PageModel';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import type { FakeUrlOpener } from '../../platform/urlOpener/UrlOpener.fake';
+import { AppServices } from '../../services/AppServices';
+import { Navigator } from '../../toolkit/navigator/Navigator';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { AppConfigContext } from '../../ui/context/AppConfigContext';
+import { AppServicesContext } from '../../ui/context/AppServicesContext';
+import { AboutPage } from './AboutPage';
+
+const config = buildAppConfig();
+const aboutDescriptor = config.screenEntries.find((e) => e.kind === 'about')!.descriptor as AboutPageDescriptor;
+const flush = () => act(async () => {});
+
+function setup(descriptor: AboutPageDescriptor) {
+  const services = new AppServices(createFakePlatform());
+  const navigator = new Navigator({ routes: { [descriptor.route]: () => <AboutPage descriptor={descriptor} /> }, initialRoute: descriptor.route });
+  render(
+    <AppServicesContext.Provider value={services}>
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>
+    </AppServicesContext.Provider>,
+  );
+  return { services };
+}
+
+describe('AboutPage', () => {
+  it('shows the version line, names and links, and opens them outside the app', async () => {
+    const { services } = setup(aboutDescriptor);
+    expect(screen.getByText('VERSION 2.64.13 / 2.0.4')).toBeTruthy();
+    expect(screen.getByText(config.appName)).toBeTruthy();
+    expect(screen.getByText(aboutDescriptor.publisherTitle)).toBeTruthy();
+    expect(document.querySelector('[data-app-bar-actions]')!.children).toHaveLength(0);
+    fireEvent.click(screen.getByText("DEVELOPER'S PAGE (AD)"));
+    fireEvent.click(screen.getByText('Contact Developer'));
+    await flush();
+    const opener = services.platform.urlOpener as FakeUrlOpener;
+    expect(opener.opened).toEqual([aboutDescriptor.developerPageUrl, `mailto:${aboutDescriptor.contactEmail}`]);
+  });
+});
