@@ -6,7 +6,7 @@ import type { PageRoutes } from '../frame/PageRoutes';
 import { AboutPage } from '../pages/about/AboutPage';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { resolveScreenEntry, type ScreenEntry } from '../model/PageModel';
+import { resolveScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
 
 // Galleries and web pages load in chunks of their own, so the dashboard paints without them.
 const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage').then((m) => m.GalleryPage));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DrawerDivider, DrawerPageEntry } from '../model/DrawerMenu';
 import { LinkCard, PageCard } from '../model/DashboardCard';
-import { isGeneratedRouteId, isPictureFileName } from '../model/PageModel';
+import { isGeneratedRouteId, isPictureFileName } from '../model/routes';
 import { createGeneratedConfig, galleryRows, LINK_CARD_IDS, ROUTES } from './GeneratedConfig';
 import { tileAssetPath } from '../model/assetPaths';
 

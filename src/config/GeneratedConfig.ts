@@ -1,9 +1,11 @@
 // The generated configuration of this app: named values, each built on its first read and shared
 // afterwards, so a value several others refer to is one object (a gallery's descriptor in its
 // screen entry and in its drawer entry). Dashboard items name entries and cards by route and key.
-import { AboutPageDescriptor, AboutScreenEntry, assetPathOf, DashboardItemRef, DashboardOptions, DashboardPageDescriptor,
-  DashboardScreenEntry, GalleryPageDescriptor, GalleryPicture, GalleryScreenEntry, GridTileStyle, PictureSource, SearchType,
-  WebPageDescriptor, WebScreenEntry, type ScreenEntry } from '../model/PageModel';
+import { AboutPageDescriptor, DashboardOptions, GalleryPageDescriptor, GridTileStyle, SearchType, WebPageDescriptor } from '../model/PageDescriptor';
+import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry, WebScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
+import { assetPathOf } from '../model/routes';
+import { DashboardItemRef, DashboardPageDescriptor } from '../model/DashboardPageDescriptor';
+import { GalleryPicture, PictureSource } from '../model/GalleryPicture';
 import { LinkCard, PageCard, type DashboardCard } from '../model/DashboardCard';
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../model/DrawerMenu';
 import { EventServiceSettings } from '../model/SettingsRecords';

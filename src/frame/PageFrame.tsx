@@ -6,7 +6,7 @@ import { useAppConfig } from '../ui/context/AppConfigContext';
 import { useAppServices } from '../ui/context/AppServicesContext';
 import { backgroundDecoration } from './backgroundDecoration';
 import { DrawerScope } from './drawer/DrawerMenuView';
-import type { PageDescriptor } from '../model/PageModel';
+import type { PageDescriptor } from '../model/PageDescriptor';
 import { PageThemeScope } from './PageThemeScope';
 
 export function PageFrame({

@@ -1,7 +1,8 @@
 // Pages that open other pages directly (a gallery opens the picture viewer) reach them through this
 // slot, which the app fills: a page never imports another page.
 import { createContext, useContext } from 'react';
-import type { GalleryPageDescriptor, GalleryPicture } from '../model/PageModel';
+import type { GalleryPageDescriptor } from '../model/PageDescriptor';
+import type { GalleryPicture } from '../model/GalleryPicture';
 import type { PreloadableComponent } from '../toolkit/lazyWithPreload';
 import type { TileRegistry } from '../ui/pictureFlight';
 

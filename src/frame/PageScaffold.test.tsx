@@ -12,7 +12,7 @@ import { AppConfigContext } from '../ui/context/AppConfigContext';
 import { AppServices } from '../services/AppServices';
 import { AppServicesContext } from '../ui/context/AppServicesContext';
 import type { NavigationListener } from '../services/navigation/NavigationListener';
-import { GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageModel';
+import { GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageDescriptor';
 import { PageScaffold } from './PageScaffold';
 
 const config = buildAppConfig();

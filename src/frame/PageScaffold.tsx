@@ -11,7 +11,8 @@ import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAct
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './appbar/AppBarToolbar';
 import { PageAppBar } from './appbar/PageAppBar';
-import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from '../model/PageModel';
+import { ABOUT_ROUTE } from '../model/routes';
+import { AboutPageDescriptor, SearchType, type PageDescriptor } from '../model/PageDescriptor';
 import { CrossFadeLayer } from './CrossFadeLayer';
 import { PageFrame } from './PageFrame';
 

@@ -3,7 +3,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutAction, AppBarAction, searchAction } from '../model/AppBarAction';
 import { appBarElevationFor, resolveAppBarStyle } from './appbar/AppBarToolbar';
 import { menuPosition, menuWidthFor } from './appbar/OverflowMenu';
-import { AboutPageDescriptor, SearchType, WebPageDescriptor } from '../model/PageModel';
+import { AboutPageDescriptor, SearchType, WebPageDescriptor } from '../model/PageDescriptor';
 import { pageActions } from './PageScaffold';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { AppBarThemeData } from '../toolkit/theme/ComponentThemes';

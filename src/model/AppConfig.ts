@@ -4,7 +4,7 @@ import type { Preferences } from '../platform/Platform';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './AdUnits';
 import type { DrawerMenu } from './DrawerMenu';
-import type { ScreenEntry } from './PageModel';
+import type { ScreenEntry } from './ScreenEntry';
 import {
   AuxConfigRecord,
   CrashReportSettings,

@@ -2,7 +2,7 @@
 // A page card opens a configured page; a link card opens an address outside the app.
 import type { EdgeInsets, RoundedRectangleShape } from '../toolkit/geometry';
 import type { TextStyle } from '../toolkit/theme/TextStyle';
-import type { PageDescriptor } from './PageModel';
+import type { PageDescriptor } from './PageDescriptor';
 
 /** A grid tile: how many columns and rows of the dashboard grid a card takes. */
 export interface GridTile {

@@ -1,5 +1,5 @@
 // The drawer's records: the one drawer of the app, its page entries and dividers.
-import type { PageDescriptor } from './PageModel';
+import type { PageDescriptor } from './PageDescriptor';
 
 /** Scroll position of the drawer's entry list, kept for the life of the process. */
 export interface DrawerScrollController {

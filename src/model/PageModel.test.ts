@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { DashboardCard } from './DashboardCard';
-import {
-  AboutPageDescriptor,
-  ContentSourceResponse,
-  DashboardItemRef,
-  DashboardPageDescriptor,
-  GalleryPageDescriptor,
-  GalleryPicture,
-  GridTileStyle,
-  PictureSource,
-  SearchType,
-  WebPageDescriptor,
-  assetFolderOf,
-  isGeneratedRouteId,
-  isLinkCardId,
-  searchTypeText,
-  gridTileStyleText,
-} from './PageModel';
+import { AboutPageDescriptor, GalleryPageDescriptor, GridTileStyle, SearchType, WebPageDescriptor, searchTypeText, gridTileStyleText } from './PageDescriptor';
+import { ContentSourceResponse, GalleryPicture, PictureSource } from './GalleryPicture';
+import { DashboardItemRef, DashboardPageDescriptor } from './DashboardPageDescriptor';
+import { assetFolderOf, isGeneratedRouteId, isLinkCardId } from './routes';
 
 const common = {
   icon: solidIcon(0xf302),

@@ -19,7 +19,7 @@ import { useAppServices } from '../../ui/context/AppServicesContext';
 import { DrawerOpenerContext } from '../appbar/AppBarToolbar';
 import { backgroundDecoration } from '../backgroundDecoration';
 import type { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../../model/DrawerMenu';
-import { ABOUT_ROUTE } from '../../model/PageModel';
+import { ABOUT_ROUTE } from '../../model/routes';
 import { PageThemeScope, usePageTheme } from '../PageThemeScope';
 
 const INFO_ICON = materialIcon(58173);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createGeneratedConfig } from '../../config/GeneratedConfig';
 import { solidIcon } from '../../toolkit/IconGlyph';
-import { GalleryPageDescriptor, GalleryScreenEntry, PictureSource, SearchType, WebPageDescriptor, WebScreenEntry, type ScreenEntry } from '../../model/PageModel';
+import { GalleryPageDescriptor, SearchType, WebPageDescriptor } from '../../model/PageDescriptor';
+import { GalleryScreenEntry, WebScreenEntry, type ScreenEntry } from '../../model/ScreenEntry';
+import { PictureSource } from '../../model/GalleryPicture';
 import { ActivityTagsSearchRepository, KEYWORD_MATCH_OPTIONS, keywordKeys } from './ActivityTagsSearchRepository';
 
 const source = new PictureSource([]);

@@ -1,7 +1,8 @@
 // Finds configured pages by their keywords: each page's keyword list joined into one text, matched
 // approximately against the whole query.
 import type { IFuseOptions } from 'fuse.js';
-import type { PageDescriptor, ScreenEntry } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
+import type { ScreenEntry } from '../../model/ScreenEntry';
 import { valuesEqual } from '../../toolkit/ValueRecord';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';

@@ -1,4 +1,4 @@
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 import { ValueRecord } from '../../toolkit/ValueRecord';
 
 /** One page found by a search. */

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { createGeneratedConfig } from '../../config/GeneratedConfig';
-import { SearchType } from '../../model/PageModel';
+import { SearchType } from '../../model/PageDescriptor';
 import { SearchCubit, SearchInitial, SearchResults } from './SearchCubit';
 import { runSearchQuery } from './runSearchQuery';
 

@@ -1,6 +1,7 @@
 // What a page frame's query handler does with a query, by the page's search type.
 import type { Atom } from 'jotai';
-import { SearchType, type ScreenEntry } from '../../model/PageModel';
+import { SearchType } from '../../model/PageDescriptor';
+import { type ScreenEntry } from '../../model/ScreenEntry';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepositoryProvider';
 import type { SearchCubit } from './SearchCubit';

@@ -1,6 +1,7 @@
 // Small descriptors for tests of navigation and frames.
 import { solidIcon } from '../../toolkit/IconGlyph';
-import { GalleryPageDescriptor, PictureSource, SearchType, WebPageDescriptor } from '../PageModel';
+import { GalleryPageDescriptor, SearchType, WebPageDescriptor } from '../PageDescriptor';
+import { PictureSource } from '../GalleryPicture';
 
 export function testGallery(route = '/photogallery_1000000001_aaaaaaaaaa', title = 'Test gallery'): GalleryPageDescriptor {
   return new GalleryPageDescriptor({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import type { AboutPageDescriptor } from '../../model/PageModel';
+import type { AboutPageDescriptor } from '../../model/PageDescriptor';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { FakeUrlOpener } from '../../platform/urlOpener/UrlOpener.fake';
 import { AppServices } from '../../services/AppServices';

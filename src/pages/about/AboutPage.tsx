@@ -9,7 +9,7 @@ import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { PageScaffold } from '../../frame/PageScaffold';
-import type { AboutPageDescriptor } from '../../model/PageModel';
+import type { AboutPageDescriptor } from '../../model/PageDescriptor';
 import { usePageTheme } from '../../frame/PageThemeScope';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";

@@ -12,7 +12,8 @@ import { AppServices } from '../../services/AppServices';
 import { AppServicesContext } from '../../ui/context/AppServicesContext';
 import { DashboardPage, resolveDashboardCards } from './DashboardPage';
 import { pageActions } from '../../frame/PageScaffold';
-import { DashboardItemRef, DashboardPageDescriptor, SearchType } from '../../model/PageModel';
+import { DashboardItemRef, DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
+import { SearchType } from '../../model/PageDescriptor';
 
 /** A configuration of its own, so the descriptor's card cache starts empty. */
 function freshConfig() {

@@ -24,7 +24,8 @@ import { AppBarHeaderBackground, CollapsingAppBar, collapsingHeaderMetrics } fro
 import type { DashboardCard } from '../../model/DashboardCard';
 import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
-import { findScreenEntry, type DashboardPageDescriptor } from '../../model/PageModel';
+import { findScreenEntry } from '../../model/ScreenEntry';
+import { type DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
 import { CrossFadeLayer } from '../../frame/CrossFadeLayer';
 import { PageFrame } from '../../frame/PageFrame';
 import { pageActions } from '../../frame/PageScaffold';

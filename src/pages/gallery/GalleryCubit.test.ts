@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryPicture, PictureSource } from '../../model/PageModel';
+import { GalleryPicture, PictureSource } from '../../model/GalleryPicture';
 import { NetworkSocketError, NetworkTimeoutError } from '../../platform/errors';
 import { FakeHostLookup, FakeNetworkMonitor } from '../../platform/network/Network.fake';
 import {
@@ -21,7 +21,7 @@ import {
   type GalleryState,
 } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
-import type { ContentSourceResponse } from '../../model/PageModel';
+import type { ContentSourceResponse } from '../../model/GalleryPicture';
 
 const pics = [
   GalleryPicture.configured('downloaded_assets/g/file_1.jpg', 'one'),

@@ -1,6 +1,6 @@
 // The state holder of one gallery page: load, reload, and after a reload that failed for want of
 // network, a watch that announces once that the connection is back.
-import type { GalleryPicture } from '../../model/PageModel';
+import type { GalleryPicture } from '../../model/GalleryPicture';
 import { NetworkSocketError, NetworkTimeoutError, errorText } from '../../platform/errors';
 import type { HostLookup, NetworkKind, NetworkMonitor } from '../../platform/Platform';
 import { StateHolder } from '../../toolkit/StateHolder';

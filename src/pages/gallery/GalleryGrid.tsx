@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { GalleryPageDescriptor, GalleryPicture } from '../../model/PageModel';
+import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
+import type { GalleryPicture } from '../../model/GalleryPicture';
 import { GalleryTile, type GalleryTileProps } from './GalleryTile';
 import {
   REFRESH_DISPLACEMENT,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GalleryPicture } from '../../model/PageModel';
+import { GalleryPicture } from '../../model/GalleryPicture';
 import type { SnackBarOptions } from '../../toolkit/snackbar/SnackBarController';
 import {
   GalleryConnectionRestored,

@@ -1,5 +1,5 @@
 // Answers a gallery's configured pictures. The pictures ship with the app, so nothing here can fail.
-import type { ContentSourceResponse, PictureSource } from '../../model/PageModel';
+import type { ContentSourceResponse, PictureSource } from '../../model/GalleryPicture';
 
 export class GalleryRepository {
   constructor(readonly source: PictureSource) {}

@@ -9,7 +9,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import type { GalleryPicture } from '../../model/PageModel';
+import type { GalleryPicture } from '../../model/GalleryPicture';
 import type { PageController } from './PageController';
 import { heroTag, transitionName } from '../../ui/pictureFlight';
 import {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppServices } from '../../services/AppServices';
 import { AppServicesContext } from '../../ui/context/AppServicesContext';
-import { GalleryPicture } from '../../model/PageModel';
+import { GalleryPicture } from '../../model/GalleryPicture';
 import { FakeDeviceInfo } from '../../platform/device/DeviceInfo.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { OperatingSystem } from '../../platform/Platform';

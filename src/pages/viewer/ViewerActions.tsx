@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import Fab from '@mui/material/Fab';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import type { GalleryPicture } from '../../model/PageModel';
+import type { GalleryPicture } from '../../model/GalleryPicture';
 import type { ShareOrigin } from '../../platform/Platform';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';

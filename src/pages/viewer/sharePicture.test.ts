@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryPicture } from '../../model/PageModel';
+import { GalleryPicture } from '../../model/GalleryPicture';
 import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
 import { FakeShareSheet } from '../../platform/shareSheet/ShareSheet.fake';
 import { FakeTemporaryDirectory } from '../../platform/tempDirectory/TemporaryDirectory.fake';

@@ -1,6 +1,6 @@
 // Sharing the picture on screen: its asset copied into the temporary directory under the last segment
 // of its asset path, handed to the share sheet.
-import type { GalleryPicture } from '../../model/PageModel';
+import type { GalleryPicture } from '../../model/GalleryPicture';
 import { errorText } from '../../platform/errors';
 import type { AssetBundle, ShareOrigin, ShareSheet, TemporaryDirectory } from '../../platform/Platform';
 

@@ -5,7 +5,7 @@ import { AppBarAction } from '../../model/AppBarAction';
 import { AppConfigContext } from '../../ui/context/AppConfigContext';
 import { AppServices } from '../../services/AppServices';
 import { AppServicesContext } from '../../ui/context/AppServicesContext';
-import { SearchType, WebPageDescriptor } from '../../model/PageModel';
+import { SearchType, WebPageDescriptor } from '../../model/PageDescriptor';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { solidIcon } from '../../toolkit/IconGlyph';
 import { Navigator } from '../../toolkit/navigator/Navigator';

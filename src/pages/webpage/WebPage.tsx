@@ -8,7 +8,7 @@ import { AppBarAction, type AppBarButtonProps } from '../../model/AppBarAction';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import { PageScaffold } from '../../frame/PageScaffold';
-import type { WebPageDescriptor } from '../../model/PageModel';
+import type { WebPageDescriptor } from '../../model/PageDescriptor';
 import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/WebView';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GalleryScreenEntry, WebScreenEntry, type WebPageDescriptor } from '../../model/PageModel';
+import { GalleryScreenEntry, WebScreenEntry } from '../../model/ScreenEntry';
+import { type WebPageDescriptor } from '../../model/PageDescriptor';
 import { testGallery, testWebPage } from '../../model/testing/descriptors';
 import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
 import { FakeLogs } from '../../platform/logs/Logs.fake';

@@ -2,7 +2,8 @@
 // and what a back press does to the web view's history.
 import type { NavigationService } from '../../services/navigation/NavigationService';
 import { openExternalUrl } from '../../services/openExternalUrl';
-import type { ScreenEntry, WebPageDescriptor } from '../../model/PageModel';
+import type { ScreenEntry } from '../../model/ScreenEntry';
+import type { WebPageDescriptor } from '../../model/PageDescriptor';
 import type { AssetBundle, Logs, UrlOpener } from '../../platform/Platform';
 import type { NavigationPolicy, NavigationRequest, WebViewController } from '../../platform/webview/WebView';
 import type { Navigator } from '../../toolkit/navigator/Navigator';

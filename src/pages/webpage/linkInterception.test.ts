@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryScreenEntry, WebScreenEntry } from '../../model/PageModel';
+import { GalleryScreenEntry, WebScreenEntry } from '../../model/ScreenEntry';
 import { testGallery, testWebPage } from '../../model/testing/descriptors';
 import { decideNavigation, parseInAppLink } from './linkInterception';
 

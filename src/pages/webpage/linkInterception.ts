@@ -1,5 +1,6 @@
 // What a web page does with a navigation inside its web view, decided from the address alone.
-import { WebPageDescriptor, findScreenEntry, type PageDescriptor, type ScreenEntry } from '../../model/PageModel';
+import { WebPageDescriptor, type PageDescriptor } from '../../model/PageDescriptor';
+import { findScreenEntry, type ScreenEntry } from '../../model/ScreenEntry';
 
 /** The in-app scheme, in its two accepted spellings; both are tested case for case. */
 export const IN_APP_PREFIXES = ['velmoraV3://', 'velmorav3://'] as const;

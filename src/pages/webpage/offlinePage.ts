@@ -1,5 +1,5 @@
 // Offline sub-pages: packaged files of a web page, named by the sub-path of an in-app link.
-import { ASSET_ROOT } from '../../model/PageModel';
+import { ASSET_ROOT } from '../../model/routes';
 
 /** Browsers read a "%2e" segment as "."; a few rounds undo double encodings too. */
 const MAX_DECODE_ROUNDS = 4;

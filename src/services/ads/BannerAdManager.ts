@@ -1,7 +1,7 @@
 // Holds the configured banner units for the banner slots. Ads start-up fills `units` and registers the
 // manager as a navigation listener; it never takes a navigation over.
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 import type { BannerAdUnit } from '../../model/AdUnits';
 
 export class BannerAdManager implements NavigationListener {

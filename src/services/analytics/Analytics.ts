@@ -1,7 +1,7 @@
 // The outside analytics service: start-up configuration, the launch event and the analytics switch.
 import type { AppConfig } from '../../model/AppConfig';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 import type { Platform } from '../../platform/Platform';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

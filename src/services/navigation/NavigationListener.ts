@@ -1,4 +1,4 @@
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 
 export interface NavigationListener {
   /** Answers true when the listener took the navigation over and will call `proceed` itself. */

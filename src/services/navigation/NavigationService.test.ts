@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import type { NavigationListener } from './NavigationListener';
 import { NavigationService } from './NavigationService';
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 import { testGallery } from '../../model/testing/descriptors';
 
 const gallery = testGallery();

@@ -2,7 +2,7 @@
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 import type { Route } from '../../toolkit/navigator/Route';
 import type { NavigationListener } from './NavigationListener';
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 
 export type ReportException = (error: unknown, hint: Record<string, string>) => Promise<void>;
 export type LogAnalyticsEvent = (name: string, params: Record<string, string>) => void;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { NavigationService } from './NavigationService';
-import { GalleryScreenEntry, type PageDescriptor } from '../../model/PageModel';
+import { GalleryScreenEntry } from '../../model/ScreenEntry';
+import { type PageDescriptor } from '../../model/PageDescriptor';
 import { RouteHookObserver } from './RouteHookObserver';
 import { testGallery } from '../../model/testing/descriptors';
 

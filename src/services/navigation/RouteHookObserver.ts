@@ -2,7 +2,8 @@
 import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../../toolkit/navigator/Route';
 import type { NavigationService } from './NavigationService';
-import type { PageDescriptor, ScreenEntry } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
+import type { ScreenEntry } from '../../model/ScreenEntry';
 
 export class RouteHookObserver implements NavigatorObserver {
   readonly pagesByRoute = new Map<string, PageDescriptor>();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testGallery } from '../../model/testing/descriptors';
-import { GalleryPageDescriptor, PictureSource } from '../../model/PageModel';
+import { GalleryPageDescriptor } from '../../model/PageDescriptor';
+import { PictureSource } from '../../model/GalleryPicture';
 import { solidIcon } from '../../toolkit/IconGlyph';
 import { BannerAdUnit } from '../../model/AdUnits';
 import { pickBannerUnit } from './BannerSlot';

@@ -1,7 +1,7 @@
 // The banner area a page places at its foot: a strip under a black top line holding one banner when
 // the page asks for banners and a banner unit is registered.
 import { useState, type ReactNode } from 'react';
-import type { PageDescriptor } from '../../model/PageModel';
+import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useAppServices } from '../context/AppServicesContext';
 import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { StateHolder } from '../../toolkit/StateHolder';

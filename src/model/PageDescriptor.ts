@@ -1,13 +1,10 @@
-// The page model: page descriptors of the four kinds, screen entries, dashboard item references,
-// gallery pictures and the route-id rules. Descriptors compare by value over the declared lists;
-// entries, item references and picture sources by identity.
+// Page descriptors: the common page record and the about, gallery and web kinds. Descriptors compare
+// by value over their declared property lists.
 import { ValueRecord } from '../toolkit/ValueRecord';
 import type { IconGlyph } from '../toolkit/IconGlyph';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import type { AppBarAction } from './AppBarAction';
-import type { DashboardCard } from './DashboardCard';
-
-// ---- enumerations -------------------------------------------------------------------------------
+import type { PictureSource } from './GalleryPicture';
 
 export const SearchType = { none: 'none', activityTags: 'activityTags', ecommerce: 'ecommerce' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
@@ -22,39 +19,6 @@ export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 export function gridTileStyleText(style: GridTileStyle): string {
   return `GridTileStyle.${style}`;
 }
-
-// ---- routes and asset folders -------------------------------------------------------------------
-
-export const ABOUT_ROUTE = '/about';
-export const ASSET_ROOT = 'downloaded_assets';
-
-const GENERATED_ROUTE = /^\/(photogallery|website|dashboard)_\d{10}_[0-9a-f]{10}$/;
-const LINK_CARD_ID = /^linkcard_\d{10}_[0-9a-f]{10}$/;
-const PICTURE_FILE = /^file_\d{13}\.jpg$/;
-
-/** "/", kind word, "_", 10-digit creation number, "_", 10 lower-case hex digits. */
-export function isGeneratedRouteId(route: string): boolean {
-  return GENERATED_ROUTE.test(route);
-}
-
-export function isLinkCardId(id: string): boolean {
-  return LINK_CARD_ID.test(id);
-}
-
-export function isPictureFileName(name: string): boolean {
-  return PICTURE_FILE.test(name);
-}
-
-/** The asset folder of a page route or link-card id: "downloaded_assets/" and the id without its slash. */
-export function assetFolderOf(routeOrId: string): string {
-  return `${ASSET_ROOT}/${routeOrId.startsWith('/') ? routeOrId.slice(1) : routeOrId}`;
-}
-
-export function assetPathOf(routeOrId: string, fileName: string): string {
-  return `${assetFolderOf(routeOrId)}/${fileName}`;
-}
-
-// ---- descriptors --------------------------------------------------------------------------------
 
 /** A record without fields, carried by the dashboard descriptor. */
 export class DashboardOptions extends ValueRecord {
@@ -228,146 +192,6 @@ export class AboutPageDescriptor extends PageDescriptor {
   }
 }
 
-/** A dashboard item: the entry whose card is shown and the key of that card in the entry's cards. */
-export class DashboardItemRef {
-  constructor(
-    readonly entryRoute: string,
-    readonly cardKey: string,
-  ) {}
-}
-
-export interface DashboardPageDescriptorInit extends PageDescriptorInit {
-  dashboardFlagA?: boolean;
-  headerHeight: number;
-  dashboardFlagB?: boolean;
-  dashboardFlagC?: boolean;
-  dashboardFlagD?: boolean;
-  items: readonly DashboardItemRef[];
-  columns: number;
-}
-
-export class DashboardPageDescriptor extends PageDescriptor {
-  readonly dashboardFlagA: boolean;
-  /** Expanded header height of the dashboard's app bar. */
-  readonly headerHeight: number;
-  readonly dashboardFlagB: boolean;
-  readonly dashboardFlagC: boolean;
-  readonly dashboardFlagD: boolean;
-  /** Cache of the resolved cards, filled by the dashboard on first use; not compared. */
-  resolvedCards: readonly DashboardCard[] | undefined = undefined;
-  readonly items: readonly DashboardItemRef[];
-  readonly columns: number;
-
-  constructor(init: DashboardPageDescriptorInit) {
-    super(init);
-    this.dashboardFlagA = init.dashboardFlagA ?? false;
-    this.headerHeight = init.headerHeight;
-    this.dashboardFlagB = init.dashboardFlagB ?? false;
-    this.dashboardFlagC = init.dashboardFlagC ?? false;
-    this.dashboardFlagD = init.dashboardFlagD ?? false;
-    this.items = init.items;
-    this.columns = init.columns;
-  }
-
-  get pageLabel(): string {
-    return 'Dashboard page';
-  }
-
-  get activityName(): string {
-    return 'dashboard_activity';
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.pageFlagB,
-      this.pageText,
-      this.pageFlagC,
-      this.dashboardFlagA,
-      this.headerHeight,
-      this.dashboardFlagB,
-      this.dashboardFlagC,
-      this.dashboardFlagD,
-      this.items,
-      this.columns,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationMode,
-      this.pageFlagA,
-      this.actions,
-      this.pageTheme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.showInterstitial,
-      this.pageListB,
-      this.pageOptions,
-    ];
-  }
-
-  get kindName(): string {
-    return 'DashboardPageDescriptor';
-  }
-}
-
-// ---- pictures -----------------------------------------------------------------------------------
-
-/** The file name a picture is shared under: its title and ".jpg". */
-export function pictureFileName(title: string): string {
-  return `${title}.jpg`;
-}
-
-export class GalleryPicture extends ValueRecord {
-  constructor(
-    /** The picture's asset path, such as "downloaded_assets/photogallery_…/file_….jpg". */
-    readonly image: string,
-    readonly title: string,
-    readonly description: string,
-    readonly fileName: string,
-  ) {
-    super();
-  }
-
-  /** A configured picture: empty description, file name from the title. */
-  static configured(image: string, title: string): GalleryPicture {
-    return new GalleryPicture(image, title, '', pictureFileName(title));
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName];
-  }
-
-  get kindName(): string {
-    return 'GalleryPicture';
-  }
-}
-
-/** What reading a picture source answers. */
-export class ContentSourceResponse {
-  constructor(
-    readonly data: readonly GalleryPicture[],
-    readonly meta?: unknown,
-  ) {}
-
-  toString(): string {
-    const data = `[${this.data.map((p) => String(p)).join(', ')}]`;
-    const meta = this.meta === undefined || this.meta === null ? 'null' : String(this.meta);
-    return `ContentSourceResponse{data: ${data}, meta: ${meta}}`;
-  }
-}
-
-/** The fixed picture list of one gallery, in display order. */
-export class PictureSource {
-  constructor(readonly pictures: readonly GalleryPicture[]) {}
-
-  /** The same list object on every read. */
-  read(): ContentSourceResponse {
-    return new ContentSourceResponse(this.pictures);
-  }
-}
-
 export interface GalleryPageDescriptorInit extends PageDescriptorInit {
   pictureSource: PictureSource;
   columns: number;
@@ -522,56 +346,4 @@ export class WebPageDescriptor extends PageDescriptor {
   get kindName(): string {
     return 'WebPageDescriptor';
   }
-}
-
-// ---- screen entries -----------------------------------------------------------------------------
-
-export type CardMap = ReadonlyMap<string, DashboardCard>;
-
-const NO_CARDS: CardMap = new Map();
-
-abstract class ScreenEntryBase<D extends PageDescriptor> {
-  constructor(
-    readonly descriptor: D,
-    /** A page's own card under the route of the dashboard that shows it; link cards under their ids. */
-    readonly cards: CardMap,
-  ) {}
-}
-
-export class AboutScreenEntry extends ScreenEntryBase<AboutPageDescriptor> {
-  readonly kind = 'about' as const;
-
-  constructor(descriptor: AboutPageDescriptor) {
-    super(descriptor, NO_CARDS);
-  }
-}
-
-export class DashboardScreenEntry extends ScreenEntryBase<DashboardPageDescriptor> {
-  readonly kind = 'dashboard' as const;
-}
-
-export class GalleryScreenEntry extends ScreenEntryBase<GalleryPageDescriptor> {
-  readonly kind = 'gallery' as const;
-}
-
-export class WebScreenEntry extends ScreenEntryBase<WebPageDescriptor> {
-  readonly kind = 'web' as const;
-}
-
-export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;
-export type ScreenEntryKind = ScreenEntry['kind'];
-
-/** The first entry whose descriptor has this route. */
-export function findScreenEntry(entries: readonly ScreenEntry[], route: string): ScreenEntry | undefined {
-  return entries.find((e) => e.descriptor.route === route);
-}
-
-/** The configured entry with the same route as `entry`, or `entry` itself when none has it. */
-export function resolveScreenEntry<E extends ScreenEntry>(entries: readonly ScreenEntry[], entry: E): E {
-  const found = findScreenEntry(entries, entry.descriptor.route);
-  if (!found) return entry;
-  if (found.kind !== entry.kind) {
-    throw new Error(`Route ${entry.descriptor.route} is configured as ${found.descriptor.kindName}, not ${entry.descriptor.kindName}`);
-  }
-  return found as E;
 }
