@@ -1,6 +1,6 @@
-// App-bar action records: what stands in the bar (icon, tooltip) and the overflow-menu entry (label),
-// both running the same handler. The bar that shows an action hands the handler its context.
-import type { ReactNode } from 'react';
+// App-bar action records: what stands in the bar (icon, tooltip, or a busy indicator) and the
+// overflow-menu entry (label), both running the same handler. The bar that shows an action hands the
+// handler its context; what draws an action lives in the frame.
 import { materialIcon, type IconGlyph } from '../toolkit/IconGlyph';
 
 /** What a handler can reach from where the app bar is built. */
@@ -9,13 +9,6 @@ export interface AppBarActionContext {
   openSearch(): void;
   /** Pushes a named route on the enclosing navigator, bypassing the navigation listeners. */
   pushNamed(route: string): void;
-}
-
-/** What a bar button of its own gets from the bar that shows it. */
-export interface AppBarButtonProps {
-  context: AppBarActionContext;
-  /** The bar's action-icon size; the colour comes through CSS `color`. */
-  iconSize: number;
 }
 
 export class AppBarAction {
@@ -28,8 +21,8 @@ export class AppBarAction {
     /** The bar button's icon. */
     readonly icon?: IconGlyph,
     readonly tooltip?: string,
-    /** Drawn in the bar in place of the icon button (a button that follows a state). */
-    readonly button?: (props: AppBarButtonProps) => ReactNode,
+    /** While set, the bar shows a busy indicator in the button's place. */
+    readonly busy: boolean = false,
   ) {}
 }
 

@@ -1,6 +1,7 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
 import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type Ref } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -143,8 +144,7 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
   return (
     <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: argbToCss(style.actionsIconColor) }}>
       {inBar.map((action) => {
-        const OwnButton = action.button;
-        if (OwnButton) return <OwnButton key={action.id} context={context} iconSize={style.actionsIconSize} />;
+        if (action.busy) return <BusyIndicator key={action.id} dataAction={action.id} />;
         return (
           <BarIconButton
             key={action.id}
@@ -167,6 +167,24 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
           onClick={() => void openMenu()}
         />
       )}
+    </div>
+  );
+}
+
+const SPINNER_SIZE = 20;
+const SPINNER_INSET = 8;
+// MUI's stroke is relative to a 44-unit box; this gives the standard 4 logical pixels at 20 x 20.
+const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
+
+/** A busy action: a small spinner in the button's place. */
+function BusyIndicator({ dataAction }: { dataAction: string }) {
+  return (
+    <div
+      data-action={dataAction}
+      data-loading=""
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: SPINNER_INSET, flexShrink: 0 }}
+    >
+      <CircularProgress aria-label="Loading" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} color="inherit" />
     </div>
   );
 }

@@ -2,9 +2,7 @@
 // web view with pull-to-refresh and link interception, the runtime error page on a load error, and a
 // back press that steps through the web view's history before it leaves the page.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import { AppBarAction, type AppBarButtonProps } from '../../model/AppBarAction';
+import { AppBarAction } from '../../model/AppBarAction';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import { PageScaffold } from '../../frame/PageScaffold';
@@ -13,7 +11,6 @@ import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/We
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
 import { materialIcon } from '../../toolkit/IconGlyph';
-import { Icon } from '../../toolkit/icons/Icon';
 import { BackHandlerScope } from '../../toolkit/navigator/BackHandlerScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { RUNTIME_ERROR_PAGE, isErrorPageAddress } from '../../ui/webview/errorPages';
@@ -33,10 +30,6 @@ export const WEB_PAGE_OPTIONS: WebViewOptions = Object.freeze({
 });
 
 const REFRESH_ICON = materialIcon(58644);
-const SPINNER_SIZE = 20;
-const SPINNER_INSET = 8;
-// MUI's stroke is relative to a 44-unit box; this gives the standard 4 logical pixels at 20 x 20.
-const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
 export function WebPage({ descriptor }: { descriptor: WebPageDescriptor }) {
   return (
@@ -52,6 +45,8 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
   const services = useAppServices();
   const navigator = useNavigator();
   const { platform } = services;
+  // The Refresh action follows the load: busy while the page loads.
+  const loading = useHolderState(cubit) instanceof WebPageLoading;
 
   const context: WebPageContext = useMemo(
     () => ({
@@ -70,8 +65,8 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
   const onBack = useCallback(async () => !(await handleBack(cubit.webViewController)), [cubit]);
 
   const framed = useMemo(
-    () => descriptor.withActions([refreshAction(cubit), ...descriptor.actions]),
-    [descriptor, cubit],
+    () => descriptor.withActions([refreshAction(cubit, loading), ...descriptor.actions]),
+    [descriptor, cubit, loading],
   );
 
   const contextRef = useRef(context);
@@ -111,34 +106,7 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
   );
 }
 
-/** The page's Refresh action: a spinner in the bar while the page loads, the refresh button otherwise. */
-export function refreshAction(cubit: WebPageCubit): AppBarAction {
-  return new AppBarAction('refresh', 'Refresh', () => cubit.reload(), REFRESH_ICON, undefined, RefreshButton);
-}
-
-function RefreshButton({ iconSize }: AppBarButtonProps) {
-  const cubit = useHolder(WebPageCubit);
-  const state = useHolderState(cubit);
-  if (state instanceof WebPageLoading) {
-    return (
-      <div
-        data-action="refresh"
-        data-loading=""
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: SPINNER_INSET, flexShrink: 0 }}
-      >
-        <CircularProgress aria-label="Loading" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} color="inherit" />
-      </div>
-    );
-  }
-  const box = Math.max(48, iconSize + 16);
-  return (
-    <IconButton
-      data-action="refresh"
-      aria-label="Refresh"
-      onClick={() => cubit.reload()}
-      sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
-    >
-      <Icon glyph={REFRESH_ICON} size={iconSize} />
-    </IconButton>
-  );
+/** The page's Refresh action: a busy indicator in the bar while the page loads, the refresh button otherwise. */
+export function refreshAction(cubit: WebPageCubit, loading: boolean): AppBarAction {
+  return new AppBarAction('refresh', 'Refresh', () => cubit.reload(), REFRESH_ICON, undefined, loading);
 }
