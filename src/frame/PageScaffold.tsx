@@ -1,11 +1,10 @@
 // The common frame of the about, gallery and web pages: label, theme and background, drawer, the app bar
 // with the search bar and the standard actions, the search cross-fade, the promotion layer, the banner
 // foot, and a rate-prompt check after every build.
-import { useCallback, type JSX, type ReactNode } from 'react';
-import { useStore } from 'jotai';
-import { HolderProvider, useHolder } from '../toolkit/holders/HolderProvider';
+import { type JSX, type ReactNode } from 'react';
+import { useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderState } from '../toolkit/holders/hooks';
-import { createSearchCubit, runSearchQuery, SearchCubit, SearchResultsView, showsSearchResults } from './search';
+import { SearchCubit, SearchResultsView, SearchScope, showsSearchResults } from './search';
 import { GamificationOverlay } from '../ui/promotion/GamificationOverlay';
 import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAction';
 import { useAppConfig } from '../ui/context/AppConfigContext';
@@ -37,9 +36,9 @@ export function pageActions(descriptor: PageDescriptor): AppBarAction[] {
 export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Element {
   return (
     <PageFrame descriptor={descriptor} frameAttribute="data-page-scaffold">
-      <HolderProvider kind={SearchCubit} create={createSearchCubit}>
+      <SearchScope searchType={descriptor.searchType}>
         <PageColumn descriptor={descriptor} body={body} />
-      </HolderProvider>
+      </SearchScope>
       <GamificationOverlay route={descriptor.route} />
     </PageFrame>
   );
@@ -47,20 +46,7 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Eleme
 
 function PageColumn({ descriptor, body }: PageScaffoldProps) {
   const config = useAppConfig();
-  const store = useStore();
-  const cubit = useHolder(SearchCubit);
   const theme = descriptor.pageTheme ?? config.appTheme;
-
-  const runPageSearch = useCallback(
-    (query: string) =>
-      runSearchQuery(query, {
-        searchType: descriptor.searchType,
-        screenEntries: () => config.screenEntries,
-        cubit,
-        read: (atom) => store.get(atom),
-      }),
-    [descriptor.searchType, config, cubit, store],
-  );
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -71,7 +57,6 @@ function PageColumn({ descriptor, body }: PageScaffoldProps) {
           actions={pageActions(descriptor)}
           automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
           elevation={appBarElevationFor(theme)}
-          onQuery={runPageSearch}
         />
       </div>
       <SearchCrossFade body={body} />

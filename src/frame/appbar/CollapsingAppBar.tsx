@@ -1,5 +1,5 @@
 // The dashboard's header: it scrolls away with the content (never pinned), its toolbar fading out while
-// the visible part below the top inset shrinks from 56 to 0. The page above provides the SearchBarBloc
+// the visible part below the top inset shrinks from 56 to 0. The page above provides the SearchScope
 // that its search bar and Search action use.
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { SearchBar } from '../search';
@@ -54,7 +54,6 @@ export interface CollapsingAppBarProps {
    */
   floating: boolean;
   flexibleSpace?: ReactNode;
-  onQuery: (query: string) => void;
   /**
    * The scroll element the header sits at the top of; the header follows its offset by itself, so a
    * scroll rebuilds only the header. Without it (and without `shrinkOffset`) the header stays expanded.
@@ -112,7 +111,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
               data-search-bar-slot=""
               style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}
             >
-              <SearchBar onQuery={props.onQuery} height={TOOLBAR_HEIGHT} />
+              <SearchBar height={TOOLBAR_HEIGHT} />
             </div>
           }
         />

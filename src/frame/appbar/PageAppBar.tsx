@@ -1,9 +1,8 @@
-// The fixed app bar of the framed pages: its own search-bar holder, the toolbar, and the search bar laid
+// The fixed app bar of the framed pages: the toolbar, and the search bar of the page's search scope laid
 // over the toolbar from the top inset down.
 import type { ReactNode } from 'react';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
-import { HolderProvider } from '../../toolkit/holders/HolderProvider';
-import { createSearchBarBloc, SearchBar, SearchBarBloc } from '../search';
+import { SearchBar } from '../search';
 
 import type { AppBarAction } from '../../model/AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS, useAppBarActionContext } from './AppBarToolbar';
@@ -15,19 +14,10 @@ export interface PageAppBarProps {
   /** Unset: the theme's default app-bar elevation. */
   elevation?: number;
   flexibleSpace?: ReactNode;
-  /** The query handler handed to the search bar. */
-  onQuery: (query: string) => void;
 }
 
-export function PageAppBar(props: PageAppBarProps) {
-  return (
-    <HolderProvider kind={SearchBarBloc} create={createSearchBarBloc}>
-      <PageAppBarContent {...props} />
-    </HolderProvider>
-  );
-}
-
-function PageAppBarContent({ title, actions, automaticallyImplyLeading, elevation, flexibleSpace, onQuery }: PageAppBarProps) {
+/** Needs a SearchScope above: its search bar and Search action use the scope's holders. */
+export function PageAppBar({ title, actions, automaticallyImplyLeading, elevation, flexibleSpace }: PageAppBarProps) {
   const actionContext = useAppBarActionContext();
   const { topInset } = useMediaQueryData();
   return (
@@ -43,7 +33,7 @@ function PageAppBarContent({ title, actions, automaticallyImplyLeading, elevatio
         <>
           {/* Taps fall through wherever the search bar does not show itself. */}
           <div data-search-bar-slot="" style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
-            <SearchBar onQuery={onQuery} height={topInset + TOOLBAR_HEIGHT} />
+            <SearchBar height={topInset + TOOLBAR_HEIGHT} />
           </div>
         </>
       }

@@ -4,6 +4,7 @@ import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider'
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { SearchBar } from './SearchBar';
+import { SearchQueryProvider } from './SearchScope';
 import { SearchBarBloc, SearchBarOpened, SearchBarOpenRequested } from './SearchBarBloc';
 
 /** A page under another one, holding a search bar; `queries` records every call of the query handler. */
@@ -25,7 +26,9 @@ function setup(initiallyOpen = false) {
       '/page': () => (
         <HolderProvider kind={SearchBarBloc} create={create}>
           <Capture />
-          <SearchBar onQuery={(q) => queries.push(q)} height={56} />
+          <SearchQueryProvider onQuery={(q) => queries.push(q)}>
+            <SearchBar height={56} />
+          </SearchQueryProvider>
         </HolderProvider>
       ),
     },

@@ -8,6 +8,7 @@ import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { BackHandlerScope } from '../../toolkit/navigator/BackHandlerScope';
+import { useSearchQuery } from './SearchScope';
 import { SearchBarBloc, SearchBarClosed, SearchBarCloseRequested, SearchBarOpened } from './SearchBarBloc';
 
 export const SEARCH_BAR_REVEAL_MS = 400;
@@ -19,16 +20,14 @@ const BACK_ICON = materialIcon(57491, true);
 const SEARCH_ICON = materialIcon(58727);
 
 export interface SearchBarProps {
-  /** The page's query handler. */
-  onQuery: (query: string) => void;
   height: number;
 }
 
 /**
- * Fills the space the app bar gives it and shows itself from the right edge. Needs a SearchBarBloc above.
+ * Fills the space the app bar gives it and shows itself from the right edge. Needs a SearchScope above.
  * While it is closed nothing of it takes a tap, so the toolbar under it stays usable.
  */
-export function SearchBar({ onQuery, height }: SearchBarProps) {
+export function SearchBar({ height }: SearchBarProps) {
   const bloc = useHolder(SearchBarBloc);
   const state = useHolderState(bloc);
   const visible = !(state instanceof SearchBarClosed);
@@ -63,7 +62,7 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
               overflow: 'hidden',
             }}
           >
-            <SearchField onQuery={onQuery} />
+            <SearchField />
           </div>
         </SearchBarReveal>
       </div>
@@ -116,12 +115,9 @@ export function SearchBarReveal({ children, visible }: SearchBarRevealProps) {
   );
 }
 
-export interface SearchFieldProps {
-  onQuery: (query: string) => void;
-}
-
 /** One line of text that searches as the user types, with a clear-and-close and a search-and-close button. */
-export function SearchField({ onQuery }: SearchFieldProps) {
+export function SearchField() {
+  const onQuery = useSearchQuery();
   const bloc = useHolder(SearchBarBloc);
   const state = useHolderState(bloc);
   const theme = useTheme();

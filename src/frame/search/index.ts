@@ -11,6 +11,7 @@ export {
   createSearchBarBloc,
 } from './SearchBarBloc';
 export { SearchBar, SearchBarReveal, SearchField, SEARCH_BAR_REVEAL_MS, SEARCH_BAR_REVEAL_CURVE, type SearchBarProps } from './SearchBar';
+export { SearchScope, SearchQueryProvider, useSearchQuery } from './SearchScope';
 export { SearchCubit, SearchState, SearchInitial, SearchResults, SearchFailure, createSearchCubit, showsSearchResults } from './SearchCubit';
 export { SearchResult } from './SearchResult';
 export type { SearchRepository } from './SearchRepository';

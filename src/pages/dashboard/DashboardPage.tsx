@@ -2,21 +2,11 @@
 // and gives up one unit of height while the search bar is open; the search replaces the grid by its
 // results. Around it the same frame as the other pages, without the promotion layer.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useStore } from 'jotai';
-import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
+import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
-import {
-  createSearchBarBloc,
-  createSearchCubit,
-  runSearchQuery,
-  SearchBarBloc,
-  SearchBarOpened,
-  SearchCubit,
-  SearchResultsPanel,
-  showsSearchResults,
-} from '../../frame/search';
+import { SearchBarBloc, SearchBarOpened, SearchCubit, SearchResultsPanel, SearchScope, showsSearchResults } from '../../frame/search';
 import type { AppConfig } from '../../model/AppConfig';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { appBarElevationFor, TOP_INSET_CSS, useAppBarActionContext } from '../../frame/appbar/AppBarToolbar';
@@ -55,11 +45,9 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardPageDescrip
   const theme = descriptor.pageTheme ?? config.appTheme;
   return (
     <PageFrame descriptor={descriptor} frameAttribute="data-dashboard-page">
-      <HolderProvider kind={SearchBarBloc} create={createSearchBarBloc}>
-        <HolderProvider kind={SearchCubit} create={createSearchCubit}>
-          <DashboardBody descriptor={descriptor} theme={theme} />
-        </HolderProvider>
-      </HolderProvider>
+      <SearchScope searchType={descriptor.searchType}>
+        <DashboardBody descriptor={descriptor} theme={theme} />
+      </SearchScope>
     </PageFrame>
   );
 }
@@ -89,9 +77,7 @@ export interface DashboardBodyProps {
  */
 export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const config = useAppConfig();
-  const store = useStore();
   const bloc = useHolder(SearchBarBloc);
-  const cubit = useHolder(SearchCubit);
   const actionContext = useAppBarActionContext();
   const cards = resolveDashboardCards(descriptor, config);
   const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
@@ -100,17 +86,6 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   // The cards scroll under the header only once the header itself has scrolled away.
   const headerBottom = LEAD_SEGMENT_HEIGHT + collapsingHeaderMetrics(topInset, expandedHeight, 0).maxExtent;
   const scrolled = useScrolledUnder(scrollRef, headerBottom);
-
-  const runDashboardSearch = useCallback(
-    (query: string) =>
-      runSearchQuery(query, {
-        searchType: descriptor.searchType,
-        screenEntries: () => config.screenEntries,
-        cubit,
-        read: (atom) => store.get(atom),
-      }),
-    [descriptor.searchType, config, cubit, store],
-  );
 
   return (
     <div
@@ -130,7 +105,6 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
         forceElevated={scrolled}
         floating={false}
         flexibleSpace={<AppBarHeaderBackground height={descriptor.headerHeight} />}
-        onQuery={runDashboardSearch}
         scrollTarget={scrollRef}
       />
       <DashboardCrossFade scrollRef={scrollRef} headerHeight={expandedHeight} cards={cards} columns={descriptor.columns} />
