@@ -3,12 +3,12 @@ import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { portFrom, portTakenMessage } from './port.mjs';
 
 const args = process.argv.slice(2);
 const dirArg = args.indexOf('--dir');
 const root = resolve(dirArg >= 0 ? args[dirArg + 1] : fileURLToPath(new URL('../dist', import.meta.url)));
-const portArg = args.indexOf('--port');
-const port = Number(portArg >= 0 ? args[portArg + 1] : process.env.PORT ?? 4173);
+const port = portFrom(args);
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -48,6 +48,12 @@ const server = createServer((req, res) => {
     'cache-control': cacheable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(file).pipe(res);
+});
+
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') console.error(portTakenMessage(port));
+  else console.error(`Could not serve on port ${port}: ${error.message}`);
+  process.exit(1);
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -1,11 +1,19 @@
 // One command for a fresh machine: install when missing, generate pictures when missing, build, serve.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { portFrom, portIsFree, portTakenMessage } from './port.mjs';
 
 const cwd = fileURLToPath(new URL('..', import.meta.url));
 const run = (cmd) => execSync(cmd, { cwd, stdio: 'inherit' });
+const args = process.argv.slice(2);
 
-if (!existsSync(new URL('../node_modules/.package-lock.json', import.meta.url))) run('npm ci');
+// Said before the build, not after it.
+const port = portFrom(args);
+if (!(await portIsFree(port))) {
+  console.error(portTakenMessage(port));
+  process.exit(1);
+}
+
+run('node scripts/ensure-deps.mjs');
 run('npm run build');
-run(`node scripts/serve.mjs ${process.argv.slice(2).join(' ')}`);
+run(`node scripts/serve.mjs ${args.join(' ')}`);

@@ -1,46 +1,20 @@
-// Entry: hands the web platform to start-up and exposes what the simulated devices recorded.
+// Entry: hands the web platform to start-up. The test build also exposes the test hooks.
 import { createRoot } from 'react-dom/client';
 import { main } from './app/Startup';
 import { createWebPlatform } from './platform/webPlatform';
-import type { WebTestHooks } from './app/testHooks/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
-const platform = createWebPlatform();
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container);
-
-const started = main({ platform, renderRoot: (element) => root.render(element) });
-
-// The browser stand-ins of the wallpaper service, share sheet, URL opener and analytics keep what they
-// were asked to do; this is the one place a person (or a browser test) can read it.
-window.__quembry = {
-  records: platform.records,
-  pushNamed(name: string) {
-    void started.then(({ services }) => services.navigatorKey.current?.pushNamed(name));
-  },
-  web: lazyWebTestHooks(),
-};
-
-// The web pages' code stays out of the first chunk; the hooks fetch it when a test first calls them.
-function lazyWebTestHooks() {
-  const jsHandlerCalls: unknown[][] = [];
-  let loading: Promise<WebTestHooks> | undefined;
-  const hooks = () => (loading ??= import('./app/testHooks/webTestHooks').then((m) => m.createWebTestHooks(started, jsHandlerCalls)));
-  return {
-    jsHandlerCalls,
-    openWebPage: (url: string) => void hooks().then((h) => h.openWebPage(url)),
-    openEmbeddedWebView: (url: string) => void hooks().then((h) => h.openEmbeddedWebView(url)),
-  };
+async function boot(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  // Decided at build time: the served app carries no test seam at all.
+  const hooks = import.meta.env.MODE === 'e2e' ? await import('./app/testHooks/testHooks') : undefined;
+  hooks?.readTestSetup();
+  const platform = createWebPlatform();
+  const root = createRoot(container);
+  const started = main({ platform, renderRoot: (element) => root.render(element) });
+  hooks?.exposeTestHooks(platform, started);
 }
 
-declare global {
-  interface Window {
-    __quembry?: {
-      records: typeof platform.records;
-      pushNamed(name: string): void;
-      [key: string]: unknown;
-    };
-  }
-}
+void boot();

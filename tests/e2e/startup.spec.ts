@@ -18,3 +18,11 @@ test.describe('start-up', () => {
     await expect(dashboard).toBeVisible();
   });
 });
+
+test.describe('the served build', () => {
+  test('starts the app and carries no test hooks', async ({ page }) => {
+    await page.goto(process.env.E2E_PRODUCT_URL!);
+    await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
+    expect(await page.evaluate(() => window.__quembry === undefined && !('__quembryTest' in window))).toBe(true);
+  });
+});
