@@ -2,7 +2,7 @@
 // One instance per run (start-up creates it); tests create their own.
 import type { Platform } from '../platform/Platform';
 import type { Navigator } from '../toolkit/navigator/Navigator';
-import { AnalyticsSettings } from '../services/Analytics';
+import { AnalyticsSettings } from '../services/analytics/Analytics';
 import { BannerAdManager } from '../services/BannerAdManager';
 import { RateService } from '../services/RateService';
 import { NavigationService } from './NavigationService';

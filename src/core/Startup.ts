@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import { initializeAds } from '../services/initializeAds';
-import { AnalyticsSettings, startAnalytics } from '../services/Analytics';
+import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
 import {
   AppRuntimeState,
   PreferencesHandle,

@@ -1,8 +1,8 @@
 // The outside analytics service: start-up configuration, the launch event and the analytics switch.
-import type { AppConfig } from '../core/AppConfig';
-import type { NavigationListener } from '../core/NavigationListener';
-import type { PageDescriptor } from '../core/PageModel';
-import type { Platform } from '../platform/Platform';
+import type { AppConfig } from '../../core/AppConfig';
+import type { NavigationListener } from '../../core/NavigationListener';
+import type { PageDescriptor } from '../../core/PageModel';
+import type { Platform } from '../../platform/Platform';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -17,7 +17,7 @@ export function startAnalytics(config: AppConfig, host: AnalyticsHost): void {
   const ignore = (p: Promise<void>) => void p.catch(() => {});
   const apiKey = device.os === 'ios' ? config.analyticsKeyIos : device.os === 'android' ? config.analyticsKeyAndroid : '';
   const onPhone = device.os !== 'other';
-  if (onPhone) ignore(analytics.start(apiKey));
+  ignore(analytics.start(apiKey));
   if (device.os === 'ios') logs.console('This method is applied based on the user permissions of the app.');
   if (onPhone) {
     if (device.os === 'android') ignore(analytics.setLocationReporting(false));
