@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
+import { EventReporter } from '../services/events/EventReporter';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -63,6 +64,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
+  useEffect(() => () => EventReporter.instance?.closeSplashDelayStream(), []);
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);

@@ -1,6 +1,8 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { ImageCutter } from './crop/ImageCutter';
+import type { MessageAuthentication } from './crypto/MessageAuthentication';
+import type { HttpClient } from './http/HttpClient';
 import type { WebViewFactory } from './webview/WebView';
 
 export interface Preferences {
@@ -172,4 +174,7 @@ export interface Platform {
   /** The crop editor's display and cut. */
   imageCutter: ImageCutter;
   webView: WebViewFactory;
+  // Event reporting
+  http: HttpClient;
+  messageAuthentication: MessageAuthentication;
 }

@@ -15,6 +15,8 @@ import { FakeShareSheet } from './shareSheet/ShareSheet.fake';
 import { FakeTemporaryDirectory } from './tempDirectory/TemporaryDirectory.fake';
 import { FakeUrlOpener } from './urlOpener/UrlOpener.fake';
 import { FakeWallpaperService } from './wallpaper/WallpaperService.fake';
+import { WebMessageAuthentication } from './crypto/MessageAuthentication.web';
+import { FakeHttpClient } from './http/HttpClient.fake';
 
 /** The platform of fakes, each typed as its fake so tests can script it and read what it recorded. */
 export interface FakePlatform extends Platform {
@@ -35,6 +37,9 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   imageCutter: FakeImageCutter;
   webView: FakeWebViewFactory;
+  // Event reporting
+  http: FakeHttpClient;
+  messageAuthentication: WebMessageAuthentication;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -59,6 +64,9 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     shareSheet: new FakeShareSheet(),
     imageCutter: new FakeImageCutter(),
     webView: new FakeWebViewFactory(),
+    // Event reporting; the digest is the real one (Node has Web Crypto too).
+    http: new FakeHttpClient(),
+    messageAuthentication: new WebMessageAuthentication(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

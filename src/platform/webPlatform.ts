@@ -16,6 +16,8 @@ import { WebPreferencesStore } from './preferences/Preferences.web';
 import { WebShareSheet, type ShareCall } from './shareSheet/ShareSheet.web';
 import { createWebTemporaryDirectory } from './tempDirectory/TemporaryDirectory.web';
 import { WebUrlOpener } from './urlOpener/UrlOpener.web';
+import { WebMessageAuthentication } from './crypto/MessageAuthentication.web';
+import { WebHttpClient } from './http/HttpClient.web';
 import { SimulatedWallpaperService, type WallpaperCall, type WallpaperOutcome } from './wallpaper/WallpaperService.web';
 
 /** What the browser stand-ins recorded, for the single test hook that the entry exposes. */
@@ -63,6 +65,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     shareSheet,
     imageCutter: new WebImageCutter(),
     webView: new FrameWebViewFactory({ assetUrl: (path) => assets.url(path) }),
+    // Event reporting
+    http: new WebHttpClient(),
+    messageAuthentication: new WebMessageAuthentication(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

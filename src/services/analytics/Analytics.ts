@@ -17,7 +17,7 @@ export function startAnalytics(config: AppConfig, host: AnalyticsHost): void {
   const ignore = (p: Promise<void>) => void p.catch(() => {});
   const apiKey = device.os === 'ios' ? config.analyticsKeyIos : device.os === 'android' ? config.analyticsKeyAndroid : '';
   const onPhone = device.os !== 'other';
-  if (onPhone) ignore(analytics.start(apiKey));
+  ignore(analytics.start(apiKey));
   if (device.os === 'ios') logs.console('This method is applied based on the user permissions of the app.');
   if (onPhone) {
     if (device.os === 'android') ignore(analytics.setLocationReporting(false));
