@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../services/AppPopupHost';
+import { startRateService } from '../services/RateService';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -62,6 +63,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
+  // The root state's start; the service starts once however often this runs.
+  useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);

@@ -1,5 +1,6 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { Clock } from './clock/Clock';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { WebViewFactory } from './webview/WebView';
 
@@ -172,4 +173,6 @@ export interface Platform {
   /** The crop editor's display and cut. */
   imageCutter: ImageCutter;
   webView: WebViewFactory;
+  // Rate prompt
+  clock: Clock;
 }

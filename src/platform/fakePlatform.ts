@@ -1,4 +1,5 @@
 import type { Platform } from './Platform';
+import { FakeClock } from './clock/Clock.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -35,6 +36,8 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   imageCutter: FakeImageCutter;
   webView: FakeWebViewFactory;
+  // Rate prompt
+  clock: FakeClock;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -59,6 +62,8 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     shareSheet: new FakeShareSheet(),
     imageCutter: new FakeImageCutter(),
     webView: new FakeWebViewFactory(),
+    // Rate prompt
+    clock: new FakeClock(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }
