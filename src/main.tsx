@@ -1,17 +1,22 @@
 // Entry: hands the web platform to start-up and exposes what the simulated devices recorded.
 import { createRoot } from 'react-dom/client';
+import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './app/testHooks/rateAndLanguageTestKeys';
+import { buildAppConfig } from './core/AppConfig';
 import { main } from './core/Startup';
 import { createWebPlatform } from './platform/webPlatform';
 import type { WebTestHooks } from './web/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
-const platform = createWebPlatform();
+const testKeys = readRateAndLanguageTestKeys(window.__quembryTest);
+const platform = createWebPlatform({ clockStartMs: testKeys.clockStartMs });
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
 
-const started = main({ platform, renderRoot: (element) => root.render(element) });
+const started = main({ platform, renderRoot: (element) => root.render(element) }, () =>
+  withTestLanguageSettings(buildAppConfig(), testKeys),
+);
 
 // The browser stand-ins of the wallpaper service, share sheet, URL opener and analytics keep what they
 // were asked to do; this is the one place a person (or a browser test) can read it.
@@ -37,6 +42,8 @@ function lazyWebTestHooks() {
 
 declare global {
   interface Window {
+    /** Set by a browser test before the app loads. */
+    __quembryTest?: Record<string, unknown>;
     __quembry?: {
       records: typeof platform.records;
       pushNamed(name: string): void;

@@ -26,6 +26,7 @@ import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
 import { findScreenEntry, type DashboardPageDescriptor } from './PageModel';
 import { CrossFadeLayer } from './CrossFadeLayer';
+import { AppBarTitle } from '../frame/language/LanguageButton';
 import { PageFrame } from './PageFrame';
 import { pageActions } from './PageScaffold';
 import { StaggeredGrid } from './StaggeredGrid';
@@ -118,9 +119,8 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <div aria-hidden="true" style={{ height: LEAD_SEGMENT_HEIGHT }} />
-      {/* This configuration has no language settings, so the title place always shows the page title. */}
       <CollapsingAppBar
-        title={descriptor.title}
+        title={<AppBarTitle title={descriptor.title} />}
         actions={pageActions(descriptor)}
         actionContext={actionContext}
         automaticallyImplyLeading={descriptor.navigationMode !== 'none'}

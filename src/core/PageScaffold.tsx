@@ -13,6 +13,7 @@ import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './AppBarToolb
 import { PageAppBar } from './PageAppBar';
 import { ABOUT_ROUTE, AboutPageDescriptor, SearchType, type PageDescriptor } from './PageModel';
 import { CrossFadeLayer } from './CrossFadeLayer';
+import { AppBarTitle } from '../frame/language/LanguageButton';
 import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
@@ -64,9 +65,8 @@ function PageColumn({ descriptor, body }: PageScaffoldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET_CSS})`, zIndex: 1 }}>
-        {/* This configuration has no language settings, so the title place always shows the page title. */}
         <PageAppBar
-          title={descriptor.title}
+          title={<AppBarTitle title={descriptor.title} />}
           actions={pageActions(descriptor)}
           automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
           elevation={appBarElevationFor(theme)}
