@@ -10,10 +10,10 @@ async function boot(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   // Decided at build time: the served app carries no test seam at all.
   const hooks = import.meta.env.MODE === 'e2e' ? await import('./app/testHooks/testHooks') : undefined;
-  hooks?.readTestSetup();
-  const platform = createWebPlatform();
+  const testStart = hooks?.readTestStart();
+  const platform = createWebPlatform(testStart?.platformOptions);
   const root = createRoot(container);
-  const started = main({ platform, renderRoot: (element) => root.render(element) });
+  const started = main({ platform, renderRoot: (element) => root.render(element) }, testStart?.buildConfig);
   hooks?.exposeTestHooks(platform, started);
 }
 

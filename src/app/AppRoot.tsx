@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
+import { startRateService } from '../services/rate/RateService';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -65,6 +66,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
   useEffect(() => () => EventReporter.instance?.closeSplashDelayStream(), []);
+  // The root state's start; the service starts once however often this runs.
+  useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);

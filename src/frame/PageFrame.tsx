@@ -1,9 +1,11 @@
 // What the page scaffold and the dashboard share around their content: page label, theme and background,
 // the drawer, the banner foot, and a rate-prompt check after every build.
-import { useEffect, useRef, type ReactNode } from 'react';
 import { buildBannerSlot } from '../ui/ads/BannerSlot';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { useAppServices } from '../ui/context/AppServicesContext';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { NavigatorContext } from '../toolkit/navigator/NavigatorContext';
+import { presentRateDialog } from '../ui/rate/RateDialog';
 import { backgroundDecoration } from './backgroundDecoration';
 import { DrawerScope } from './drawer/DrawerMenuView';
 import type { PageDescriptor } from '../model/PageDescriptor';
@@ -22,6 +24,7 @@ export function PageFrame({
 }) {
   const config = useAppConfig();
   const services = useAppServices();
+  const navigator = useContext(NavigatorContext);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -32,7 +35,10 @@ export function PageFrame({
   }, []);
   // Every build asks once more, after the frame.
   useEffect(() => {
-    services.rateService.maybeShowRateDialog({ isMounted: () => mounted.current });
+    services.rateService.maybeShowRateDialog({
+      isMounted: () => mounted.current,
+      presentRateDialog: (prompt) => (navigator ? presentRateDialog(navigator, prompt) : Promise.resolve(undefined)),
+    });
   });
 
   const theme = descriptor.pageTheme ?? config.appTheme;

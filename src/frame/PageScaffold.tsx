@@ -13,6 +13,7 @@ import { PageAppBar } from './appbar/PageAppBar';
 import { ABOUT_ROUTE } from '../model/routes';
 import { AboutPageDescriptor, SearchType, type PageDescriptor } from '../model/PageDescriptor';
 import { CrossFadeLayer } from './CrossFadeLayer';
+import { AppBarTitle } from './language/LanguageButton';
 import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
@@ -51,9 +52,8 @@ function PageColumn({ descriptor, body }: PageScaffoldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET_CSS})`, zIndex: 1 }}>
-        {/* This configuration has no language settings, so the title place always shows the page title. */}
         <PageAppBar
-          title={descriptor.title}
+          title={<AppBarTitle title={descriptor.title} />}
           actions={pageActions(descriptor)}
           automaticallyImplyLeading={descriptor.navigationMode !== 'none'}
           elevation={appBarElevationFor(theme)}

@@ -1,5 +1,6 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { Clock } from './clock/Clock';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { HttpClient } from './http/HttpClient';
@@ -177,4 +178,6 @@ export interface Platform {
   // Event reporting
   http: HttpClient;
   messageAuthentication: MessageAuthentication;
+  // Rate prompt
+  clock: Clock;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from './Platform';
+import { FakeClock } from './clock/Clock.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -40,6 +41,8 @@ export interface FakePlatform extends Platform {
   // Event reporting
   http: FakeHttpClient;
   messageAuthentication: WebMessageAuthentication;
+  // Rate prompt
+  clock: FakeClock;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -67,6 +70,8 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     // Event reporting; the digest is the real one (Node has Web Crypto too).
     http: new FakeHttpClient(),
     messageAuthentication: new WebMessageAuthentication(),
+    // Rate prompt
+    clock: new FakeClock(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -2,6 +2,7 @@ import type { BrowserOptions } from '@sentry/react';
 import type { Platform } from './Platform';
 import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/AnalyticsClient.web';
 import { WebAssetBundle } from './assets/AssetBundle.web';
+import { WebClock } from './clock/Clock.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
 import { WebImageCutter } from './crop/ImageCutter.web';
 import { FrameWebViewFactory } from './webview/FrameWebView.web';
@@ -37,6 +38,8 @@ export interface WebPlatform extends Platform {
 export interface WebPlatformOptions {
   /** Crash-report transport in place of the SDK's fetch transport. */
   crashTransport?: BrowserOptions['transport'];
+  /** The clock's start time (tests); unset: the real time. */
+  clockStartMs?: number;
 }
 
 /** Builds every service on the browser; call it in the browser only (it reads no globals before use, though). */
@@ -68,6 +71,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     // Event reporting
     http: new WebHttpClient(),
     messageAuthentication: new WebMessageAuthentication(),
+    // Rate prompt
+    clock: new WebClock(options.clockStartMs),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

@@ -37,7 +37,7 @@ export class AppServices {
   }
 
   get rateService(): RateService {
-    this.rate ??= new RateService();
+    this.rate ??= new RateService(this.platform);
     return this.rate;
   }
 

@@ -1,16 +1,25 @@
 // What the browser tests reach in the page: the records of the simulated devices and a few ways to open
 // pages directly. Only the test build carries this module; the served app has none of it.
-import type { WebPlatform } from '../../platform/webPlatform';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import type { AppConfig } from '../../model/AppConfig';
+import type { WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
 import type { StartedApp } from '../Startup';
+import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './rateAndLanguageTestKeys';
 import { createWebTestHooks } from './webTestHooks';
 
-/** What a test may set with an init script before the app loads; read once at start. */
-export interface TestSetup {
-  [key: string]: unknown;
+/** How the test build starts the app: `window.__quembryTest`, set by a test before load, changes it. */
+export interface TestStart {
+  platformOptions: WebPlatformOptions;
+  buildConfig: () => AppConfig;
 }
 
-export function readTestSetup(): TestSetup {
-  return (window as { __quembryTest?: TestSetup }).__quembryTest ?? {};
+export function readTestStart(): TestStart {
+  const setup = window.__quembryTest;
+  const rateAndLanguage = readRateAndLanguageTestKeys(setup);
+  return {
+    platformOptions: { clockStartMs: rateAndLanguage.clockStartMs },
+    buildConfig: () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
+  };
 }
 
 export function exposeTestHooks(platform: WebPlatform, started: Promise<StartedApp>): void {
@@ -31,5 +40,7 @@ declare global {
       pushNamed(name: string): void;
       [key: string]: unknown;
     };
+    /** Set by a browser test before the app loads. */
+    __quembryTest?: Record<string, unknown>;
   }
 }

@@ -19,6 +19,7 @@ import { type DashboardPageDescriptor } from '../../model/DashboardPageDescripto
 import { CrossFadeLayer } from '../../frame/CrossFadeLayer';
 import { PageFrame } from '../../frame/PageFrame';
 import { pageActions } from '../../frame/PageScaffold';
+import { AppBarTitle } from '../../frame/language/LanguageButton';
 import { StaggeredGrid } from './StaggeredGrid';
 
 export const DASHBOARD_FADE_MS = 200;
@@ -94,9 +95,8 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <div aria-hidden="true" style={{ height: LEAD_SEGMENT_HEIGHT }} />
-      {/* This configuration has no language settings, so the title place always shows the page title. */}
       <CollapsingAppBar
-        title={descriptor.title}
+        title={<AppBarTitle title={descriptor.title} />}
         actions={pageActions(descriptor)}
         actionContext={actionContext}
         automaticallyImplyLeading={descriptor.navigationMode !== 'none'}

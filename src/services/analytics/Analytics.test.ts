@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../model/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppServices } from '../AppServices';
 import { FakeDeviceInfo } from '../../platform/device/DeviceInfo.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';

@@ -15,6 +15,8 @@ export interface PushOptions {
   barrierDismissible?: boolean;
   /** Dialogs and sheets: the route's accessible name. */
   label?: string;
+  /** Dialogs: the content places itself in the area below the status bar instead of on a centred surface. */
+  freePlacement?: boolean;
 }
 
 export interface NavigatorOptions {
@@ -46,6 +48,7 @@ class StackRoute<R> implements Route<R> {
   readonly build: () => ReactNode;
   readonly barrierDismissible?: boolean;
   readonly label?: string;
+  readonly freePlacement?: boolean;
   readonly result: Promise<R | undefined>;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
@@ -56,6 +59,7 @@ class StackRoute<R> implements Route<R> {
     this.build = options.build;
     this.barrierDismissible = options.kind === 'page' ? undefined : (options.barrierDismissible ?? true);
     this.label = options.label;
+    this.freePlacement = options.freePlacement;
     this.result = new Promise<R | undefined>((resolve) => {
       this.complete = resolve;
     });

@@ -94,7 +94,9 @@ function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
   return (
     <div {...common} style={{ ...layerStyle, ...hidden }}>
       <Barrier color={route.kind === 'menu' ? 'transparent' : SCRIM} onTap={dismiss} />
-      <ModalBody kind={route.kind} label={route.label}>{inner}</ModalBody>
+      <ModalBody kind={route.kind} label={route.label} free={route.freePlacement}>
+        {inner}
+      </ModalBody>
     </div>
   );
 }
@@ -107,11 +109,21 @@ function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
   );
 }
 
-function ModalBody({ kind, label, children }: { kind: Route['kind']; label?: string; children: ReactNode }) {
+function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label?: string; free?: boolean; children: ReactNode }) {
   // The drawer opens on the start side.
   const rtl = useTheme().direction === 'rtl';
   switch (kind) {
     case 'dialog':
+      if (free) {
+        // Taps reach the barrier wherever the content does not take them itself.
+        return (
+          <Fade in appear timeout={MODAL_MS}>
+            <div role="dialog" aria-modal="true" aria-label={label} style={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
+              {children}
+            </div>
+          </Fade>
+        );
+      }
       return (
         <div
           style={{

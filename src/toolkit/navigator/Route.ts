@@ -13,6 +13,8 @@ export interface Route<R = unknown> {
   readonly barrierDismissible?: boolean;
   /** Dialogs and sheets: the route's accessible name. */
   readonly label?: string;
+  /** Dialogs: the content places itself in the area below the status bar. */
+  readonly freePlacement?: boolean;
   /** Resolves with the pop result. */
   readonly result: Promise<R | undefined>;
 }
