@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { main } from './core/Startup';
 import { createWebPlatform } from './platform/webPlatform';
 import type { WebTestHooks } from './web/webTestHooks';
+import { promotionOverridesFrom, type PromotionTestKeys } from './app/testHooks/promotionTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
@@ -11,7 +12,13 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
 
-const started = main({ platform, renderRoot: (element) => root.render(element) });
+// A browser test that starts the app differently sets its keys before the app loads.
+const testKeys = window.__quembryTest;
+const started = main({
+  platform,
+  renderRoot: (element) => root.render(element),
+  promotion: promotionOverridesFrom(testKeys),
+});
 
 // The browser stand-ins of the wallpaper service, share sheet, URL opener and analytics keep what they
 // were asked to do; this is the one place a person (or a browser test) can read it.
@@ -37,6 +44,7 @@ function lazyWebTestHooks() {
 
 declare global {
   interface Window {
+    __quembryTest?: PromotionTestKeys & Record<string, unknown>;
     __quembry?: {
       records: typeof platform.records;
       pushNamed(name: string): void;

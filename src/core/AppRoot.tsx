@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../services/AppPopupHost';
+import { createGamificationCubit } from '../services/promotion/createGamificationCubit';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -54,6 +55,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const [mediaStatusCubit] = useState(() => new MediaStatusCubit());
   // Nothing reads the shell holder, so its scope never creates it.
   const [createShell] = useState(() => () => new ShellCubit());
+  // Not lazy: the promotion holder (and its timer) starts at the root's first build.
+  const [createPromotion] = useState(() => () => createGamificationCubit(config, services));
   const navigator = useMemo(
     () => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory),
     [config, services, mediaStatusCubit, useBrowserHistory],
@@ -83,16 +86,18 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
       <AppConfigContext.Provider value={config}>
         <HolderProvider value={mediaStatusCubit}>
           <HolderProvider kind={ShellCubit} create={createShell}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
-                <SnackBarHost>
-                  <AppPopupHost navigator={navigator}>
-                    <NavigatorView navigator={navigator} />
-                  </AppPopupHost>
-                </SnackBarHost>
-              </div>
-            </ThemeProvider>
+            <HolderProvider create={createPromotion}>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
+                  <SnackBarHost>
+                    <AppPopupHost navigator={navigator}>
+                      <NavigatorView navigator={navigator} />
+                    </AppPopupHost>
+                  </SnackBarHost>
+                </div>
+              </ThemeProvider>
+            </HolderProvider>
           </HolderProvider>
         </HolderProvider>
       </AppConfigContext.Provider>

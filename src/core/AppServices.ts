@@ -5,7 +5,13 @@ import type { Navigator } from '../toolkit/navigator/Navigator';
 import { AnalyticsSettings } from '../services/Analytics';
 import { BannerAdManager } from '../services/BannerAdManager';
 import { RateService } from '../services/RateService';
+import { noInterstitialExclusions, type InterstitialExclusions } from '../services/promotion/InterstitialExclusions';
+import type { PromotionOverrides } from '../services/promotion/createGamificationCubit';
 import { NavigationService } from './NavigationService';
+
+export interface AppServicesOptions {
+  promotion?: PromotionOverrides;
+}
 
 export class AppServices {
   private navigation?: NavigationService;
@@ -16,7 +22,20 @@ export class AppServices {
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
 
-  constructor(readonly platform: Platform) {}
+  /** What the promotion holder starts with in place of the in-app source and its period (test builds). */
+  readonly promotionOverrides: PromotionOverrides;
+
+  constructor(
+    readonly platform: Platform,
+    options: AppServicesOptions = {},
+  ) {
+    this.promotionOverrides = options.promotion ?? {};
+  }
+
+  /** The interstitial manager's pages without interstitials, as the promotion holder sets them. */
+  get interstitialExclusions(): InterstitialExclusions {
+    return noInterstitialExclusions;
+  }
 
   get navigationService(): NavigationService {
     this.navigation ??= new NavigationService({

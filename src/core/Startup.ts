@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import { initializeAds } from '../services/initializeAds';
+import type { PromotionOverrides } from '../services/promotion/createGamificationCubit';
 import { AnalyticsSettings, startAnalytics } from '../services/Analytics';
 import {
   AppRuntimeState,
@@ -23,6 +24,8 @@ export interface StartupHost {
   renderRoot(root: ReactNode): void;
   /** The ads start-up; tests hand in their own. */
   initializeAds?: typeof initializeAds;
+  /** Test builds: the promotion's source and period in place of the in-app ones. */
+  promotion?: PromotionOverrides;
 }
 
 export interface StartedApp {
@@ -36,7 +39,7 @@ export interface StartedApp {
 export async function main(host: StartupHost, buildConfig: () => AppConfig = buildAppConfig): Promise<StartedApp> {
   const runtimeState = initRuntimeState(host.platform);
   const config = buildConfig();
-  const services = new AppServices(host.platform);
+  const services = new AppServices(host.platform, { promotion: host.promotion });
   const ui: UiStart = { started: Promise.resolve() };
   await startWithCrashReporting(config, runtimeState, services, host, ui);
   return { config, runtimeState, services, uiStarted: ui.started };

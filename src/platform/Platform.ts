@@ -2,6 +2,7 @@
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { WebViewFactory } from './webview/WebView';
+import type { BackgroundWorkers } from './worker/BackgroundWorkers';
 
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -172,4 +173,6 @@ export interface Platform {
   /** The crop editor's display and cut. */
   imageCutter: ImageCutter;
   webView: WebViewFactory;
+  /** Background workers with message ports (the promotion timer). */
+  workers: BackgroundWorkers;
 }

@@ -15,6 +15,7 @@ import { FakeShareSheet } from './shareSheet/ShareSheet.fake';
 import { FakeTemporaryDirectory } from './tempDirectory/TemporaryDirectory.fake';
 import { FakeUrlOpener } from './urlOpener/UrlOpener.fake';
 import { FakeWallpaperService } from './wallpaper/WallpaperService.fake';
+import { FakeBackgroundWorkers } from './worker/BackgroundWorkers.fake';
 
 /** The platform of fakes, each typed as its fake so tests can script it and read what it recorded. */
 export interface FakePlatform extends Platform {
@@ -35,6 +36,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   imageCutter: FakeImageCutter;
   webView: FakeWebViewFactory;
+  workers: FakeBackgroundWorkers;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -59,6 +61,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     shareSheet: new FakeShareSheet(),
     imageCutter: new FakeImageCutter(),
     webView: new FakeWebViewFactory(),
+    workers: new FakeBackgroundWorkers(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -16,6 +16,7 @@ import { WebPreferencesStore } from './preferences/Preferences.web';
 import { WebShareSheet, type ShareCall } from './shareSheet/ShareSheet.web';
 import { createWebTemporaryDirectory } from './tempDirectory/TemporaryDirectory.web';
 import { WebUrlOpener } from './urlOpener/UrlOpener.web';
+import { WebBackgroundWorkers } from './worker/BackgroundWorkers.web';
 import { SimulatedWallpaperService, type WallpaperCall, type WallpaperOutcome } from './wallpaper/WallpaperService.web';
 
 /** What the browser stand-ins recorded, for the single test hook that the entry exposes. */
@@ -63,6 +64,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     shareSheet,
     imageCutter: new WebImageCutter(),
     webView: new FrameWebViewFactory({ assetUrl: (path) => assets.url(path) }),
+    workers: new WebBackgroundWorkers(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { HistoryLike } from './HistoryLike';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { Route, RouteKind } from './Route';
+import type { DialogInsets, Route, RouteKind } from './Route';
 
 /** Answers true to keep the page (the press ends there), false to let it go to the next handler. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -15,6 +15,8 @@ export interface PushOptions {
   barrierDismissible?: boolean;
   /** Dialogs and sheets: the route's accessible name. */
   label?: string;
+  /** Dialogs: inset layout in place of the standard one. */
+  dialogInsets?: DialogInsets;
 }
 
 export interface NavigatorOptions {
@@ -46,6 +48,7 @@ class StackRoute<R> implements Route<R> {
   readonly build: () => ReactNode;
   readonly barrierDismissible?: boolean;
   readonly label?: string;
+  readonly dialogInsets?: DialogInsets;
   readonly result: Promise<R | undefined>;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
@@ -56,6 +59,7 @@ class StackRoute<R> implements Route<R> {
     this.build = options.build;
     this.barrierDismissible = options.kind === 'page' ? undefined : (options.barrierDismissible ?? true);
     this.label = options.label;
+    this.dialogInsets = options.dialogInsets;
     this.result = new Promise<R | undefined>((resolve) => {
       this.complete = resolve;
     });

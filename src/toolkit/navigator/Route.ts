@@ -2,6 +2,15 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'menu' | 'drawer';
 
+/** A dialog that fills the screen less these insets, with this corner radius, in place of the standard size. */
+export interface DialogInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  radius: number;
+}
+
 /** One entry of the navigator's stack. A route's name is its identity for observers. */
 export interface Route<R = unknown> {
   readonly id: number;
@@ -13,6 +22,8 @@ export interface Route<R = unknown> {
   readonly barrierDismissible?: boolean;
   /** Dialogs and sheets: the route's accessible name. */
   readonly label?: string;
+  /** Dialogs: inset layout in place of the standard one. */
+  readonly dialogInsets?: DialogInsets;
   /** Resolves with the pop result. */
   readonly result: Promise<R | undefined>;
 }
