@@ -3,7 +3,7 @@ import { timerWorkerMain } from './timerWorkerMain';
 
 /**
  * Runs the timer entry in-process on the global timers (fake timers in tests). A message is delivered
- * in a task of its own, as a port would; `started` lists every start message, `killed` counts kills.
+ * later, not inside the send, as a port would; `started` lists every start message, `killed` counts kills.
  */
 export class FakeBackgroundWorkers implements BackgroundWorkers {
   readonly started: TimerStartMessage[] = [];
@@ -30,14 +30,14 @@ export class FakeBackgroundWorkers implements BackgroundWorkers {
       postMessage(message) {
         if (closed) return;
         queue.push(message);
-        setTimeout(drain, 0);
+        queueMicrotask(drain);
       },
     };
     const port: ReceivePort = {
       sendPort,
       listen: (onMessage) => {
         deliver = onMessage;
-        setTimeout(drain, 0);
+        queueMicrotask(drain);
         return () => {
           if (deliver === onMessage) deliver = undefined;
         };

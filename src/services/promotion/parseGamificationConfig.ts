@@ -90,9 +90,14 @@ const readNumber = (json: JsonObject, key: string) =>
 const readArray = (json: JsonObject, key: string) => read(json, key, 'list', Array.isArray) as unknown[];
 
 function readColor(json: JsonObject, key: string): number {
-  const color = parseHexColor(readString(json, key));
-  // A string always gives a colour or throws; this keeps the type honest.
-  if (color === undefined) throw new GamificationFormatError(`Missing colour "${key}"`);
+  const text = readString(json, key);
+  let color: number | undefined;
+  try {
+    color = parseHexColor(text);
+  } catch {
+    color = undefined;
+  }
+  if (color === undefined) throw new GamificationFormatError(`"${key}" is not a colour: ${text}`);
   return color;
 }
 
