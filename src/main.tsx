@@ -13,7 +13,7 @@ async function boot(): Promise<void> {
   const testStart = hooks?.readTestStart();
   const platform = createWebPlatform(testStart?.platformOptions);
   const root = createRoot(container);
-  const started = main({ platform, renderRoot: (element) => root.render(element) }, testStart?.buildConfig);
+  const started = main({ platform, renderRoot: (element) => root.render(element), promotion: testStart?.promotion }, testStart?.buildConfig);
   hooks?.exposeTestHooks(platform, started);
 }
 

@@ -4,6 +4,7 @@ import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
 import { startRateService } from '../services/rate/RateService';
+import { createGamificationCubit } from '../services/promotion/createGamificationCubit';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -57,6 +58,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const [mediaStatusCubit] = useState(() => new MediaStatusCubit());
   // Nothing reads the shell holder, so its scope never creates it.
   const [createShell] = useState(() => () => new ShellCubit());
+  // Not lazy: the promotion holder (and its timer) starts at the root's first build.
+  const [createPromotion] = useState(() => () => createGamificationCubit(config, services));
   const navigator = useMemo(
     () => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory),
     [config, services, mediaStatusCubit, useBrowserHistory],
@@ -90,16 +93,18 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
         <PageRoutesContext.Provider value={pageRoutes}>
           <HolderProvider value={mediaStatusCubit}>
             <HolderProvider kind={ShellCubit} create={createShell}>
-              <ThemeProvider theme={theme}>
-                <CssBaseline />
-                <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
-                  <SnackBarHost>
-                    <AppPopupHost navigator={navigator}>
-                      <NavigatorView navigator={navigator} />
-                    </AppPopupHost>
-                  </SnackBarHost>
-                </div>
-              </ThemeProvider>
+              <HolderProvider create={createPromotion}>
+                <ThemeProvider theme={theme}>
+                  <CssBaseline />
+                  <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
+                    <SnackBarHost>
+                      <AppPopupHost navigator={navigator}>
+                        <NavigatorView navigator={navigator} />
+                      </AppPopupHost>
+                    </SnackBarHost>
+                  </div>
+                </ThemeProvider>
+              </HolderProvider>
             </HolderProvider>
           </HolderProvider>
         </PageRoutesContext.Provider>

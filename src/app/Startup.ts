@@ -4,6 +4,7 @@ import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import { initializeAds } from '../services/ads/initializeAds';
 import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
+import type { PromotionOverrides } from '../services/promotion/createGamificationCubit';
 import {
   AppRuntimeState,
   PreferencesHandle,
@@ -23,6 +24,8 @@ export interface StartupHost {
   renderRoot(root: ReactNode): void;
   /** The ads start-up; tests hand in their own. */
   initializeAds?: typeof initializeAds;
+  /** Test builds: the promotion's source and period in place of the in-app ones. */
+  promotion?: PromotionOverrides;
 }
 
 export interface StartedApp {
@@ -36,7 +39,7 @@ export interface StartedApp {
 export async function main(host: StartupHost, buildConfig: () => AppConfig = buildAppConfig): Promise<StartedApp> {
   const runtimeState = initRuntimeState(host.platform);
   const config = buildConfig();
-  const services = new AppServices(host.platform);
+  const services = new AppServices(host.platform, { promotion: host.promotion });
   const ui: UiStart = { started: Promise.resolve() };
   await startWithCrashReporting(config, runtimeState, services, host, ui);
   return { config, runtimeState, services, uiStarted: ui.started };

@@ -2,6 +2,9 @@
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
+// The promotion card's button and titles.
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
 
 export const FONT_FAMILIES = ['Roboto', 'Lato'] as const;

@@ -5,6 +5,7 @@ import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { HttpClient } from './http/HttpClient';
 import type { WebViewFactory } from './webview/WebView';
+import type { BackgroundWorkers } from './worker/BackgroundWorkers';
 
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -180,4 +181,6 @@ export interface Platform {
   messageAuthentication: MessageAuthentication;
   // Rate prompt
   clock: Clock;
+  /** Background workers with message ports (the promotion timer). */
+  workers: BackgroundWorkers;
 }

@@ -18,6 +18,7 @@ import { FakeUrlOpener } from './urlOpener/UrlOpener.fake';
 import { FakeWallpaperService } from './wallpaper/WallpaperService.fake';
 import { WebMessageAuthentication } from './crypto/MessageAuthentication.web';
 import { FakeHttpClient } from './http/HttpClient.fake';
+import { FakeBackgroundWorkers } from './worker/BackgroundWorkers.fake';
 
 /** The platform of fakes, each typed as its fake so tests can script it and read what it recorded. */
 export interface FakePlatform extends Platform {
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   messageAuthentication: WebMessageAuthentication;
   // Rate prompt
   clock: FakeClock;
+  workers: FakeBackgroundWorkers;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -72,6 +74,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     messageAuthentication: new WebMessageAuthentication(),
     // Rate prompt
     clock: new FakeClock(),
+    workers: new FakeBackgroundWorkers(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -19,6 +19,7 @@ import { createWebTemporaryDirectory } from './tempDirectory/TemporaryDirectory.
 import { WebUrlOpener } from './urlOpener/UrlOpener.web';
 import { WebMessageAuthentication } from './crypto/MessageAuthentication.web';
 import { WebHttpClient } from './http/HttpClient.web';
+import { WebBackgroundWorkers } from './worker/BackgroundWorkers.web';
 import { SimulatedWallpaperService, type WallpaperCall, type WallpaperOutcome } from './wallpaper/WallpaperService.web';
 
 /** What the browser stand-ins recorded, for the single test hook that the entry exposes. */
@@ -73,6 +74,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     messageAuthentication: new WebMessageAuthentication(),
     // Rate prompt
     clock: new WebClock(options.clockStartMs),
+    workers: new WebBackgroundWorkers(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

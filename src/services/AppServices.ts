@@ -6,6 +6,12 @@ import { AnalyticsSettings } from './analytics/Analytics';
 import { BannerAdManager } from './ads/BannerAdManager';
 import { RateService } from './rate/RateService';
 import { NavigationService } from './navigation/NavigationService';
+import { noInterstitialExclusions, type InterstitialExclusions } from './promotion/InterstitialExclusions';
+import type { PromotionOverrides } from './promotion/createGamificationCubit';
+
+export interface AppServicesOptions {
+  promotion?: PromotionOverrides;
+}
 
 export class AppServices {
   private navigation?: NavigationService;
@@ -16,7 +22,20 @@ export class AppServices {
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
 
-  constructor(readonly platform: Platform) {}
+  /** What the promotion holder starts with in place of the in-app source and its period (test builds). */
+  readonly promotionOverrides: PromotionOverrides;
+
+  constructor(
+    readonly platform: Platform,
+    options: AppServicesOptions = {},
+  ) {
+    this.promotionOverrides = options.promotion ?? {};
+  }
+
+  /** The interstitial manager's pages without interstitials, as the promotion holder sets them. */
+  get interstitialExclusions(): InterstitialExclusions {
+    return noInterstitialExclusions;
+  }
 
   get navigationService(): NavigationService {
     this.navigation ??= new NavigationService({

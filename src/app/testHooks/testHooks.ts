@@ -4,6 +4,8 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
 import type { WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
 import type { StartedApp } from '../Startup';
+import type { PromotionOverrides } from '../../services/promotion/createGamificationCubit';
+import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
 import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './rateAndLanguageTestKeys';
 import { createWebTestHooks } from './webTestHooks';
 
@@ -11,6 +13,7 @@ import { createWebTestHooks } from './webTestHooks';
 export interface TestStart {
   platformOptions: WebPlatformOptions;
   buildConfig: () => AppConfig;
+  promotion?: PromotionOverrides;
 }
 
 export function readTestStart(): TestStart {
@@ -19,6 +22,7 @@ export function readTestStart(): TestStart {
   return {
     platformOptions: { clockStartMs: rateAndLanguage.clockStartMs },
     buildConfig: () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
+    promotion: promotionOverridesFrom(setup as PromotionTestKeys | undefined),
   };
 }
 

@@ -84,6 +84,11 @@ export function useHolder<T>(kind: HolderKind<T>): T {
   return found;
 }
 
+/** The nearest holder of the given class above the caller, or undefined when there is none. */
+export function useOptionalHolder<T>(kind: HolderKind<T>): T | undefined {
+  return findHolder(useContext(ScopeContext), kind);
+}
+
 function findHolder<T>(entry: ScopeEntry | null, kind: HolderKind<T>): T | undefined {
   for (let e = entry; e; e = e.parent) {
     if (e.kind && !isSubKind(e.kind, kind) && !isSubKind(kind, e.kind)) continue;

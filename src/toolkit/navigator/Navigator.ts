@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { HistoryLike } from './HistoryLike';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { Route, RouteKind } from './Route';
+import type { DialogInsets, Route, RouteKind } from './Route';
 
 /** Answers true to keep the page (the press ends there), false to let it go to the next handler. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -17,6 +17,8 @@ export interface PushOptions {
   label?: string;
   /** Dialogs: the content places itself in the area below the status bar instead of on a centred surface. */
   freePlacement?: boolean;
+  /** Dialogs: inset layout in place of the standard one. */
+  dialogInsets?: DialogInsets;
 }
 
 export interface NavigatorOptions {
@@ -49,6 +51,7 @@ class StackRoute<R> implements Route<R> {
   readonly barrierDismissible?: boolean;
   readonly label?: string;
   readonly freePlacement?: boolean;
+  readonly dialogInsets?: DialogInsets;
   readonly result: Promise<R | undefined>;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
@@ -60,6 +63,7 @@ class StackRoute<R> implements Route<R> {
     this.barrierDismissible = options.kind === 'page' ? undefined : (options.barrierDismissible ?? true);
     this.label = options.label;
     this.freePlacement = options.freePlacement;
+    this.dialogInsets = options.dialogInsets;
     this.result = new Promise<R | undefined>((resolve) => {
       this.complete = resolve;
     });

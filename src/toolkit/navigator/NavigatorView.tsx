@@ -7,7 +7,7 @@ import Slide from '@mui/material/Slide';
 import { useTheme } from '@mui/material/styles';
 import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
-import type { Route } from './Route';
+import type { DialogInsets, Route } from './Route';
 import { useNavigatorRoutes } from './hooks';
 
 export const DRAWER_WIDTH = 304;
@@ -94,9 +94,13 @@ function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
   return (
     <div {...common} style={{ ...layerStyle, ...hidden }}>
       <Barrier color={route.kind === 'menu' ? 'transparent' : SCRIM} onTap={dismiss} />
-      <ModalBody kind={route.kind} label={route.label} free={route.freePlacement}>
-        {inner}
-      </ModalBody>
+      {route.kind === 'dialog' && route.dialogInsets ? (
+        <InsetDialogBody insets={route.dialogInsets} label={route.label}>{inner}</InsetDialogBody>
+      ) : (
+        <ModalBody kind={route.kind} label={route.label} free={route.freePlacement}>
+          {inner}
+        </ModalBody>
+      )}
     </div>
   );
 }
@@ -105,6 +109,30 @@ function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
   return (
     <Fade in appear timeout={MODAL_MS}>
       <div data-barrier="" onClick={onTap} style={{ position: 'absolute', inset: 0, background: color }} />
+    </Fade>
+  );
+}
+
+function InsetDialogBody({ insets, label, children }: { insets: DialogInsets; label?: string; children: ReactNode }) {
+  return (
+    <Fade in appear timeout={MODAL_MS}>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        elevation={24}
+        sx={{
+          position: 'absolute',
+          left: insets.left,
+          top: insets.top,
+          right: insets.right,
+          bottom: insets.bottom,
+          borderRadius: `${insets.radius}px`,
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </Paper>
     </Fade>
   );
 }

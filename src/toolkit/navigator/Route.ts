@@ -2,6 +2,15 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'menu' | 'drawer';
 
+/** A dialog that fills the screen less these insets, with this corner radius, in place of the standard size. */
+export interface DialogInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  radius: number;
+}
+
 /** One entry of the navigator's stack. A route's name is its identity for observers. */
 export interface Route<R = unknown> {
   readonly id: number;
@@ -15,6 +24,8 @@ export interface Route<R = unknown> {
   readonly label?: string;
   /** Dialogs: the content places itself in the area below the status bar. */
   readonly freePlacement?: boolean;
+  /** Dialogs: inset layout in place of the standard one. */
+  readonly dialogInsets?: DialogInsets;
   /** Resolves with the pop result. */
   readonly result: Promise<R | undefined>;
 }

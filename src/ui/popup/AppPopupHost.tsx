@@ -2,7 +2,8 @@
 import { useState, type ReactNode } from 'react';
 import { ValueRecord } from '../../toolkit/ValueRecord';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { HolderProvider } from '../../toolkit/holders/HolderProvider';
+import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
+import { useHolderListener } from '../../toolkit/holders/hooks';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 
 export abstract class AppPopupState extends ValueRecord {
@@ -41,11 +42,19 @@ export class AppPopupCubit extends StateHolder<AppPopupState> {
 }
 
 export function AppPopupHost({ children }: { children: ReactNode; navigator: Navigator }) {
-  // Neither state shows anything, so the host never rebuilds its child on the holder's account.
   const [create] = useState(() => () => new AppPopupCubit());
   return (
-    <HolderProvider create={create}>
+    <HolderProvider kind={AppPopupCubit} create={create}>
+      <PopupStateListener />
       {children}
     </HolderProvider>
   );
+}
+
+// Beside the child, so that the holder's states never rebuild it. Neither state of this configuration
+// shows anything.
+function PopupStateListener() {
+  const cubit = useHolder(AppPopupCubit);
+  useHolderListener(cubit, () => {});
+  return null;
 }
