@@ -6,7 +6,9 @@ import type { WebTestHooks } from './web/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
 
-const platform = createWebPlatform();
+// Browser tests set this before the app loads to start it differently; the ads keys script the test ad network.
+const testOptions = window.__quembryTest;
+const platform = createWebPlatform({ adsScript: testOptions?.ads });
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
@@ -37,6 +39,10 @@ function lazyWebTestHooks() {
 
 declare global {
   interface Window {
+    __quembryTest?: {
+      ads?: Parameters<typeof createWebPlatform>[0] extends infer O ? (O extends { adsScript?: infer A } ? A : never) : never;
+      [key: string]: unknown;
+    };
     __quembry?: {
       records: typeof platform.records;
       pushNamed(name: string): void;

@@ -4,6 +4,9 @@ import type { Platform } from '../platform/Platform';
 import type { Navigator } from '../toolkit/navigator/Navigator';
 import { AnalyticsSettings } from '../services/Analytics';
 import { BannerAdManager } from '../services/BannerAdManager';
+import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from '../services/ads/ConsentManager';
+import type { InterstitialAdManager } from '../services/ads/InterstitialAdManager';
+import type { InterstitialReporter } from '../services/ads/InterstitialReporter';
 import { RateService } from '../services/RateService';
 import { NavigationService } from './NavigationService';
 
@@ -12,6 +15,11 @@ export class AppServices {
   private analytics?: AnalyticsSettings;
   private banners?: BannerAdManager;
   private rate?: RateService;
+  private consent?: ConsentManager;
+
+  // Ads: both created by ads start-up, once per run.
+  interstitialAdManager?: InterstitialAdManager;
+  interstitialReporter?: InterstitialReporter;
 
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
@@ -34,6 +42,16 @@ export class AppServices {
   get bannerAdManager(): BannerAdManager {
     this.banners ??= new BannerAdManager();
     return this.banners;
+  }
+
+  get consentManager(): ConsentManager {
+    const { platform } = this;
+    this.consent ??= new ConsentManager({
+      consent: platform.consent,
+      channel: new UmpOutdateChannel(platform.appChannels),
+      fallback: new GdprDialogFallback({ dialog: platform.fallbackConsent, logs: platform.logs, os: platform.device.os }),
+    });
+    return this.consent;
   }
 
   get rateService(): RateService {

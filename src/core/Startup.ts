@@ -2,7 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
-import { initializeAds } from '../services/initializeAds';
+import { initializeAds } from '../services/ads/initializeAds';
 import { AnalyticsSettings, startAnalytics } from '../services/Analytics';
 import {
   AppRuntimeState,

@@ -1,5 +1,8 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { AdsSdk, TrackingAuthorization } from './ads/AdsSdk';
+import type { FullScreenLayer } from './ads/FullScreenLayer';
+import type { AppChannels, ConsentService, FallbackConsentDialog } from './consent/ConsentService';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { WebViewFactory } from './webview/WebView';
 
@@ -172,4 +175,13 @@ export interface Platform {
   /** The crop editor's display and cut. */
   imageCutter: ImageCutter;
   webView: WebViewFactory;
+
+  // Ads and consent.
+  ads: AdsSdk;
+  trackingAuthorization: TrackingAuthorization;
+  consent: ConsentService;
+  fallbackConsent: FallbackConsentDialog;
+  appChannels: AppChannels;
+  /** What the platform draws above the whole app; the navigator gives it the back key first. */
+  fullScreenLayer: FullScreenLayer;
 }

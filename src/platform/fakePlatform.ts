@@ -1,4 +1,7 @@
 import type { Platform } from './Platform';
+import { FakeAdsSdk, FakeTrackingAuthorization } from './ads/AdsSdk.fake';
+import { EmptyFullScreenLayer } from './ads/FullScreenLayer';
+import { FakeAppChannels, FakeConsentService, FakeFallbackConsentDialog } from './consent/ConsentService.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -35,6 +38,14 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   imageCutter: FakeImageCutter;
   webView: FakeWebViewFactory;
+
+  // Ads and consent.
+  ads: FakeAdsSdk;
+  trackingAuthorization: FakeTrackingAuthorization;
+  consent: FakeConsentService;
+  fallbackConsent: FakeFallbackConsentDialog;
+  appChannels: FakeAppChannels;
+  fullScreenLayer: EmptyFullScreenLayer;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -59,6 +70,13 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     shareSheet: new FakeShareSheet(),
     imageCutter: new FakeImageCutter(),
     webView: new FakeWebViewFactory(),
+
+    ads: new FakeAdsSdk(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
+    consent: new FakeConsentService(),
+    fallbackConsent: new FakeFallbackConsentDialog(),
+    appChannels: new FakeAppChannels(),
+    fullScreenLayer: new EmptyFullScreenLayer(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }
