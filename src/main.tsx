@@ -1,7 +1,7 @@
 // Entry: hands the web platform to start-up and exposes what the simulated devices recorded.
 import { createRoot } from 'react-dom/client';
 import { main } from './core/Startup';
-import { createWebPlatform } from './platform/webPlatform';
+import { createWebPlatform, type AdsTestScript } from './platform/webPlatform';
 import type { WebTestHooks } from './web/webTestHooks';
 import './config/fonts';
 import './toolkit/icons/fonts';
@@ -40,7 +40,7 @@ function lazyWebTestHooks() {
 declare global {
   interface Window {
     __quembryTest?: {
-      ads?: Parameters<typeof createWebPlatform>[0] extends infer O ? (O extends { adsScript?: infer A } ? A : never) : never;
+      ads?: AdsTestScript;
       [key: string]: unknown;
     };
     __quembry?: {

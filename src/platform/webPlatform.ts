@@ -52,8 +52,11 @@ export interface WebPlatformOptions {
   /** Crash-report transport in place of the SDK's fetch transport. */
   crashTransport?: BrowserOptions['transport'];
   /** Starting values of the ads and consent scripts (browser tests set them before the app loads). */
-  adsScript?: Partial<AdsScript & ConsentScript>;
+  adsScript?: AdsTestScript;
 }
+
+/** Starting values of the test ad network's and the consent services' scripts. */
+export type AdsTestScript = Partial<AdsScript & ConsentScript>;
 
 /** Builds every service on the browser; call it in the browser only (it reads no globals before use, though). */
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
@@ -112,7 +115,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
 }
 
 /** Each known key of the given script to the service it belongs to; unknown keys are dropped. */
-function splitAdsScript(given: Partial<AdsScript & ConsentScript>): { adsScript: AdsScript; consentScript: ConsentScript } {
+function splitAdsScript(given: AdsTestScript): { adsScript: AdsScript; consentScript: ConsentScript } {
   const adsScript = defaultAdsScript();
   const consentScript = defaultConsentScript();
   for (const key of Object.keys(adsScript) as (keyof AdsScript)[]) {

@@ -106,7 +106,7 @@ export function drawInterstitial(host: HTMLElement, adUnitId: string, onClose: (
   card.appendChild(el(doc, 'div', { fontSize: '32px', fontWeight: '700', letterSpacing: '0.5px' }, 'Test ad'));
   card.appendChild(el(doc, 'div', { fontSize: '14px', color: '#5f6368', lineHeight: '20px' }, 'Interstitial from the test ad network'));
   card.appendChild(
-    el(doc, 'div', { fontSize: '12px', fontFamily: 'monospace', color: '#3c4043', wordBreak: 'break-all' }, adUnitId),
+    el(doc, 'div', { fontSize: '11px', fontFamily: 'monospace', color: '#3c4043', wordBreak: 'break-all' }, adUnitId),
   );
   body.appendChild(card);
   host.appendChild(body);
@@ -181,7 +181,6 @@ export function drawConsentDialog(host: HTMLElement, title: string, message: str
   card.appendChild(heading);
   card.appendChild(el(doc, 'p', { margin: '0', fontSize: '14px', lineHeight: '20px', color: '#3c4043' }, message));
   const actions = el(doc, 'div', { display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '8px' });
-  let first: HTMLButtonElement | undefined;
   for (const choice of choices) {
     const button = el(
       doc,
@@ -201,10 +200,12 @@ export function drawConsentDialog(host: HTMLElement, title: string, message: str
     );
     button.type = 'button';
     button.addEventListener('click', choice.onChoose, { once: true });
-    first ??= button;
     actions.appendChild(button);
   }
   card.appendChild(actions);
   host.appendChild(card);
-  first?.focus({ preventScroll: true });
+  // Focus moves into the form without marking a choice.
+  host.tabIndex = -1;
+  host.style.outline = 'none';
+  host.focus({ preventScroll: true });
 }
