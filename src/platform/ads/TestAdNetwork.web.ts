@@ -36,8 +36,9 @@ export function defaultAdsScript(): AdsScript {
 
 export type AdCall =
   | { call: 'initialize' }
-  | { call: 'loadInterstitial' | 'showInterstitial' | 'disposeInterstitial'; adUnitId: string }
-  | { call: 'loadBanner' | 'disposeBanner'; adUnitId: string };
+  /** `answer` is set when the load has answered. */
+  | { call: 'loadInterstitial' | 'loadBanner'; adUnitId: string; answer?: AdOutcome }
+  | { call: 'showInterstitial' | 'disposeInterstitial' | 'disposeBanner'; adUnitId: string };
 
 export function nextOutcome(script: AdsScript, key: 'interstitialLoad' | 'interstitialShow' | 'bannerLoad'): AdOutcome {
   const value = script[key];
@@ -74,9 +75,11 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
-    this.calls.push({ call: 'loadInterstitial', adUnitId });
+    const record: AdCall = { call: 'loadInterstitial', adUnitId };
+    this.calls.push(record);
     const outcome = nextOutcome(this.script, 'interstitialLoad');
     setTimeout(() => {
+      record.answer = outcome;
       if (outcome === 'fail') callback.onFailedToLoad(NO_FILL);
       else callback.onLoaded(new TestInterstitialAd(adUnitId, this));
     }, this.script.loadMs);
@@ -167,10 +170,12 @@ class TestBannerAd implements BannerAd {
   async load(): Promise<void> {
     if (this.state !== 'new') return;
     this.state = 'loading';
-    this.network.calls.push({ call: 'loadBanner', adUnitId: this.adUnitId });
+    const record: AdCall = { call: 'loadBanner', adUnitId: this.adUnitId };
+    this.network.calls.push(record);
     const outcome = nextOutcome(this.network.script, 'bannerLoad');
     setTimeout(() => {
       if (this.state !== 'loading') return;
+      record.answer = outcome;
       if (outcome === 'fail') {
         this.state = 'failed';
         this.listener.onFailedToLoad(this, NO_FILL);
