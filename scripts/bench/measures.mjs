@@ -1,7 +1,15 @@
 // Each measure opens the app in a fresh throttled page and answers one figure.
 
-/** Navigation start to the first paint of the initial route. */
+/** Scripts the app's test ad network before it loads: consent given; interstitials off unless asked for. */
+async function scriptAds(page, interstitials = false) {
+  await page.addInitScript((ads) => {
+    window.__quembryTest = { ...window.__quembryTest, ads };
+  }, interstitials ? { consentStatus: 'obtained' } : { consentStatus: 'obtained', interstitialLoad: 'fail' });
+}
+
+/** Navigation start to the first paint of the initial route (the UI waits for the ads start-up). */
 async function startupToFirstPaint({ page, base }) {
+  await scriptAds(page);
   await page.goto(base);
   await page.waitForSelector('[data-route-name]');
   return page.evaluate(
@@ -50,7 +58,8 @@ function sinceTapWhen(page, ready) {
   );
 }
 
-async function openDashboard(page, base) {
+async function openDashboard(page, base, interstitials = false) {
+  await scriptAds(page, interstitials);
   await page.goto(base);
   await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
 }
@@ -165,8 +174,49 @@ async function heapAfterWholeGrid({ page, cdp, base }) {
   return usedSize / (1024 * 1024);
 }
 
+// ---- ads ----
+
+/** The same start-up on an Android 4.4 device, where the ads start-up ends at its device check. */
+async function startupToFirstPaintWithoutAds({ page, cdp, base }) {
+  await cdp.send('Emulation.setUserAgentOverride', {
+    userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36',
+  });
+  return startupToFirstPaint({ page, base });
+}
+
+async function dashboardWithLoadedInterstitial(page, base) {
+  await openDashboard(page, base, true);
+  await page.waitForFunction(() =>
+    window.__quembry.records.adCalls.some((c) => c.call === 'loadInterstitial' && c.answer === 'ok'),
+  );
+}
+
+/** Tap on a gallery card to the frame that shows the test interstitial. */
+async function cardTapToInterstitial({ page, base }) {
+  await dashboardWithLoadedInterstitial(page, base);
+  await armTapClock(page);
+  await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
+  return sinceTapWhen(page, () => !!document.querySelector('[data-test-ad="interstitial"]'));
+}
+
+/** Tap on "Close ad" to the frame with the gallery's first tiles painted. */
+async function closeAdToTiles({ page, base }) {
+  await dashboardWithLoadedInterstitial(page, base);
+  await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
+  await page.getByRole('button', { name: 'Close ad' }).waitFor();
+  await armTapClock(page);
+  await page.getByRole('button', { name: 'Close ad' }).tap();
+  return sinceTapWhen(page, () => {
+    const img = document.querySelector('[data-gallery-grid] [data-tile-index="0"] img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+}
+
 export const measures = [
   { name: 'start-up to first paint of the initial route', unit: 'ms', run: startupToFirstPaint },
+  { name: 'start-up to first paint without the ads start-up (Android 4.4)', unit: 'ms', run: startupToFirstPaintWithoutAds },
+  { name: 'card tap to test interstitial on screen', unit: 'ms', run: cardTapToInterstitial },
+  { name: '"Close ad" tap to first gallery tiles painted', unit: 'ms', run: closeAdToTiles },
   { name: 'gallery card tap to first screenful of tiles painted', unit: 'ms', run: galleryCardToTiles },
   { name: 'tile tap to viewer picture painted', unit: 'ms', run: tileToViewerPicture },
   { name: 'longest main-thread task during five viewer swipes', unit: 'ms', run: viewerSwipesLongestTask },

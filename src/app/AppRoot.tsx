@@ -51,6 +51,7 @@ export function buildAppNavigator(
     initialRoute: config.initialRoute,
     observers,
     history: withHistory ? browserHistory() : undefined,
+    layer: services.platform.fullScreenLayer,
   });
 }
 

@@ -1,17 +1,15 @@
 // The configured ad units. They compare by identity and carry their load state at run time.
 
-/** Starts the ads SDK; holds no state and always answers true. */
-export class AdsSdkStarter {
-  async startAdsSdk(): Promise<boolean> {
-    return true;
-  }
+/** What starts the ads SDK (ads start-up's `AdsSdkStarter`). */
+export interface SdkStarter {
+  startAdsSdk(): Promise<boolean>;
 }
 
 export abstract class AdUnit {
   abstract readonly kind: 'interstitial' | 'banner' | 'extra';
 
   /** Waits for the SDK start and answers its result; the same for every kind. */
-  startSdk(starter: AdsSdkStarter = new AdsSdkStarter()): Promise<boolean> {
+  startSdk(starter: SdkStarter): Promise<boolean> {
     return starter.startAdsSdk();
   }
 }

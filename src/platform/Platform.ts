@@ -1,6 +1,9 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Clock } from './clock/Clock';
+import type { AdsSdk, TrackingAuthorization } from './ads/AdsSdk';
+import type { FullScreenLayer } from './ads/FullScreenLayer';
+import type { AppChannels, ConsentService, FallbackConsentDialog } from './consent/ConsentService';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { HttpClient } from './http/HttpClient';
@@ -183,4 +186,13 @@ export interface Platform {
   clock: Clock;
   /** Background workers with message ports (the promotion timer). */
   workers: BackgroundWorkers;
+
+  // Ads and consent.
+  ads: AdsSdk;
+  trackingAuthorization: TrackingAuthorization;
+  consent: ConsentService;
+  fallbackConsent: FallbackConsentDialog;
+  appChannels: AppChannels;
+  /** What the platform draws above the whole app; the navigator gives it the back key first. */
+  fullScreenLayer: FullScreenLayer;
 }

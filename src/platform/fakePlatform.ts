@@ -1,5 +1,8 @@
 import type { Platform } from './Platform';
 import { FakeClock } from './clock/Clock.fake';
+import { FakeAdsSdk, FakeTrackingAuthorization } from './ads/AdsSdk.fake';
+import { EmptyFullScreenLayer } from './ads/FullScreenLayer';
+import { FakeAppChannels, FakeConsentService, FakeFallbackConsentDialog } from './consent/ConsentService.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -45,6 +48,14 @@ export interface FakePlatform extends Platform {
   // Rate prompt
   clock: FakeClock;
   workers: FakeBackgroundWorkers;
+
+  // Ads and consent.
+  ads: FakeAdsSdk;
+  trackingAuthorization: FakeTrackingAuthorization;
+  consent: FakeConsentService;
+  fallbackConsent: FakeFallbackConsentDialog;
+  appChannels: FakeAppChannels;
+  fullScreenLayer: EmptyFullScreenLayer;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -75,6 +86,13 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     // Rate prompt
     clock: new FakeClock(),
     workers: new FakeBackgroundWorkers(),
+
+    ads: new FakeAdsSdk(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
+    consent: new FakeConsentService(),
+    fallbackConsent: new FakeFallbackConsentDialog(),
+    appChannels: new FakeAppChannels(),
+    fullScreenLayer: new EmptyFullScreenLayer(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -1,5 +1,15 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { Platform } from './Platform';
+import { WebFullScreenOverlay } from './ads/FullScreenOverlay.web';
+import { TestAdNetwork, defaultAdsScript, type AdCall, type AdsScript } from './ads/TestAdNetwork.web';
+import { WebTrackingAuthorization } from './ads/TrackingAuthorization.web';
+import {
+  WebAppChannels,
+  WebConsentService,
+  WebFallbackConsentDialog,
+  defaultConsentScript,
+  type ConsentScript,
+} from './consent/ConsentService.web';
 import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/AnalyticsClient.web';
 import { WebAssetBundle } from './assets/AssetBundle.web';
 import { WebClock } from './clock/Clock.web';
@@ -30,6 +40,12 @@ export interface WebPlatformRecords {
   readonly wallpaperScript: WallpaperOutcome[];
   readonly shareCalls: ShareCall[];
   readonly openedUrls: string[];
+
+  // Ads and consent: the test ad network's calls, and the scripts of its and the consent services' answers.
+  readonly adCalls: AdCall[];
+  readonly adsScript: AdsScript;
+  readonly consentScript: ConsentScript;
+  readonly channelCalls: { channel: string; method: string }[];
 }
 
 export interface WebPlatform extends Platform {
@@ -41,7 +57,12 @@ export interface WebPlatformOptions {
   crashTransport?: BrowserOptions['transport'];
   /** The clock's start time (tests); unset: the real time. */
   clockStartMs?: number;
+  /** Starting values of the ads and consent scripts (browser tests set them before the app loads). */
+  adsScript?: AdsTestScript;
 }
+
+/** Starting values of the test ad network's and the consent services' scripts. */
+export type AdsTestScript = Partial<AdsScript & ConsentScript>;
 
 /** Builds every service on the browser; call it in the browser only (it reads no globals before use, though). */
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
@@ -51,8 +72,15 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const shareSheet = new WebShareSheet(tempDirectory);
   const urlOpener = new WebUrlOpener();
   const assets = new WebAssetBundle();
+  const preferences = new WebPreferencesStore();
+
+  const fullScreenLayer = new WebFullScreenOverlay();
+  const { adsScript, consentScript } = splitAdsScript(options.adsScript ?? {});
+  const ads = new TestAdNetwork(adsScript, fullScreenLayer);
+  const appChannels = new WebAppChannels(preferences, consentScript);
+
   return {
-    preferences: new WebPreferencesStore(),
+    preferences,
     assets,
     logs: new WebLogs(),
     crashReporter: new WebCrashReporter(options.crashTransport),
@@ -75,12 +103,38 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     // Rate prompt
     clock: new WebClock(options.clockStartMs),
     workers: new WebBackgroundWorkers(),
+
+    ads,
+    trackingAuthorization: new WebTrackingAuthorization(),
+    consent: new WebConsentService(preferences, consentScript, fullScreenLayer),
+    fallbackConsent: new WebFallbackConsentDialog(preferences, consentScript, fullScreenLayer),
+    appChannels,
+    fullScreenLayer,
+
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,
       wallpaperScript: wallpaper.scripted,
       shareCalls: shareSheet.calls,
       openedUrls: urlOpener.opened,
+
+      adCalls: ads.calls,
+      adsScript,
+      consentScript,
+      channelCalls: appChannels.calls,
     },
   };
+}
+
+/** Each known key of the given script to the service it belongs to; unknown keys are dropped. */
+function splitAdsScript(given: AdsTestScript): { adsScript: AdsScript; consentScript: ConsentScript } {
+  const adsScript = defaultAdsScript();
+  const consentScript = defaultConsentScript();
+  for (const key of Object.keys(adsScript) as (keyof AdsScript)[]) {
+    if (given[key] !== undefined) Object.assign(adsScript, { [key]: given[key] });
+  }
+  for (const key of ['consentStatus', 'consentFormAvailable', 'consentUpdateFails', 'fallbackConsentStatus', 'deleteTCStringFails'] as const) {
+    if (given[key] !== undefined) Object.assign(consentScript, { [key]: given[key] });
+  }
+  return { adsScript, consentScript };
 }

@@ -12,12 +12,20 @@ import type { PromotionOverrides } from './promotion/createGamificationCubit';
 export interface AppServicesOptions {
   promotion?: PromotionOverrides;
 }
+import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from './ads/ConsentManager';
+import type { InterstitialAdManager } from './ads/InterstitialAdManager';
+import type { InterstitialReporter } from './ads/InterstitialReporter';
 
 export class AppServices {
   private navigation?: NavigationService;
   private analytics?: AnalyticsSettings;
   private banners?: BannerAdManager;
   private rate?: RateService;
+  private consent?: ConsentManager;
+
+  // Ads: both created by ads start-up, once per run.
+  interstitialAdManager?: InterstitialAdManager;
+  interstitialReporter?: InterstitialReporter;
 
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
@@ -34,7 +42,8 @@ export class AppServices {
 
   /** The interstitial manager's pages without interstitials, as the promotion holder sets them. */
   get interstitialExclusions(): InterstitialExclusions {
-    return noInterstitialExclusions;
+    // Ads start-up creates the manager before the UI, so the promotion holder finds it.
+    return this.interstitialAdManager ?? noInterstitialExclusions;
   }
 
   get navigationService(): NavigationService {
@@ -53,6 +62,16 @@ export class AppServices {
   get bannerAdManager(): BannerAdManager {
     this.banners ??= new BannerAdManager();
     return this.banners;
+  }
+
+  get consentManager(): ConsentManager {
+    const { platform } = this;
+    this.consent ??= new ConsentManager({
+      consent: platform.consent,
+      channel: new UmpOutdateChannel(platform.appChannels),
+      fallback: new GdprDialogFallback({ dialog: platform.fallbackConsent, logs: platform.logs, os: platform.device.os }),
+    });
+    return this.consent;
   }
 
   get rateService(): RateService {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page }) => {
   // One error event in ten is sent; pin the draw so this one is.
@@ -10,7 +11,7 @@ test('an error that escapes the app reaches the crash-report address with the re
     envelopes.push(route.request().postData() ?? '');
     await route.fulfill({ status: 200, body: '{}' });
   });
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const TAVRIN = '/photogallery_1655152512_e723dfb43f';
@@ -20,7 +21,7 @@ async function openDashboard(page: Page) {
       return null;
     };
   });
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.locator(`[data-dashboard-page="${DASHBOARD}"] [data-card-key]`)).toHaveCount(6);
 }
 

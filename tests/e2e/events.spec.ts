@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { settings } from '../../src/config/settings';
+import { QUIET_ADS, scriptAds } from './support/ads';
 
 const EVENT_SERVICE = 'https://events.example.net/**';
 const { projectId } = settings.eventService;
@@ -30,6 +31,7 @@ async function answerEventService(page: Page, replies: (Reply | (() => Promise<R
 
 /** The one way this spec opens the app. */
 async function gotoApp(page: Page) {
+  await scriptAds(page, QUIET_ADS);
   await page.goto('/');
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const PRIVACY = '/website_1652270917_8b38d97ef6';
@@ -6,7 +7,7 @@ const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
 const DRAWER_ENTRIES = ['Wallpapers', 'Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Privacy policy', 'About'];
 
 async function openDashboard(page: Page) {
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { QUIET_ADS, scriptAds } from './support/ads';
 
 /** Opens the app with the language button asked for, recording each state the switcher's parts show. */
 async function gotoApp(page: Page) {
@@ -24,6 +25,7 @@ async function gotoApp(page: Page) {
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-language-indicator', 'data-language-selector'] });
   });
+  await scriptAds(page, QUIET_ADS);
   await page.goto('/');
   await expect(page.locator('[data-dashboard-page]')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 // Shared steps of the gallery and viewer browser tests.
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 interface PictureEntry {
   file: string;
@@ -24,7 +25,7 @@ export const viewerTitle = (page: Page) => page.locator('[data-viewer-title]');
 
 /** From the dashboard into the first gallery, with its first tiles painted. */
 export async function openGallery1(page: Page): Promise<void> {
-  await page.goto('/');
+  await gotoApp(page);
   await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
   await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
   await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { QUIET_ADS, scriptAds } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -61,10 +62,12 @@ async function gotoApp(page: Page, answers: unknown[], periodMs = 200) {
   await page.route(`**${ICON_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
   await page.addInitScript(
     ({ answers, periodMs }) => {
-      (window as unknown as { __quembryTest: unknown }).__quembryTest = { promotionAnswers: answers, promotionPeriodMs: periodMs };
+      const w = window as unknown as { __quembryTest?: Record<string, unknown> };
+      w.__quembryTest = { ...w.__quembryTest, promotionAnswers: answers, promotionPeriodMs: periodMs };
     },
     { answers, periodMs },
   );
+  await scriptAds(page, QUIET_ADS);
   await page.goto('/');
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }

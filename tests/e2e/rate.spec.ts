@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { QUIET_ADS, scriptAds } from './support/ads';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The app's clock starts here, so stored dates can be checked exactly enough.
@@ -21,6 +22,7 @@ async function gotoApp(page: Page) {
       return null;
     };
   }, CLOCK_START);
+  await scriptAds(page, QUIET_ADS);
   await page.goto('/');
   await expect(page.locator('[data-dashboard-page]')).toBeVisible();
 }

@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 test.describe('start-up', () => {
   test('starts at the dashboard route', async ({ page }) => {
-    await page.goto('/');
+    await gotoApp(page);
     await expect(page.getByText('Wallpapers', { exact: true }).first()).toBeVisible();
     await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
   });
 
   test('the browser back button returns from a pushed route', async ({ page }) => {
-    await page.goto('/');
+    await gotoApp(page);
     const dashboard = page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]');
     await expect(dashboard).toBeVisible();
     await page.evaluate(() => window.__quembry?.pushNamed('/about'));

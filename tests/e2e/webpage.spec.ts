@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type FrameLocator, type Page, type Route } from '@playwright/test';
+import { gotoApp } from './support/ads';
 
 // The test page is no part of the app's configuration: the browser's request routing serves it (and the
 // offline page it links to) under the privacy page's asset folder, as if it were packaged there.
@@ -41,7 +42,7 @@ const topFrame = (page: Page): FrameLocator => topPage(page).locator('iframe').c
 const pageCount = (page: Page) => page.locator('[data-route-kind="page"]').count();
 
 async function openFixture(page: Page) {
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
   await page.evaluate((url) => (window.__quembry?.web as { openWebPage(u: string): void }).openWebPage(url), FIXTURE);
   await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
@@ -51,7 +52,7 @@ async function openFixture(page: Page) {
 
 test.describe('web page', () => {
   test('the privacy policy opened from the drawer shows the error page, and one back press leaves it', async ({ page }) => {
-    await page.goto('/');
+    await gotoApp(page);
     const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]`);
     await expect(dashboard).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
@@ -185,7 +186,7 @@ test.describe('web page', () => {
 test.describe('embedded web view', () => {
   test('a JavaScript handler answers its frame and ignores a message from any other sender', async ({ page }) => {
     await serveFixtures(page);
-    await page.goto('/');
+    await gotoApp(page);
     await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
     await page.evaluate((url) => (window.__quembry?.web as { openEmbeddedWebView(u: string): void }).openEmbeddedWebView(url), FIXTURE);
     const frame = page.locator('[data-embedded-host] iframe').contentFrame();

@@ -2,7 +2,7 @@
 // pages directly. Only the test build carries this module; the served app has none of it.
 import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
-import type { WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
+import type { AdsTestScript, WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
 import type { StartedApp } from '../Startup';
 import type { PromotionOverrides } from '../../services/promotion/createGamificationCubit';
 import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
@@ -20,7 +20,7 @@ export function readTestStart(): TestStart {
   const setup = window.__quembryTest;
   const rateAndLanguage = readRateAndLanguageTestKeys(setup);
   return {
-    platformOptions: { clockStartMs: rateAndLanguage.clockStartMs },
+    platformOptions: { clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined },
     buildConfig: () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
     promotion: promotionOverridesFrom(setup as PromotionTestKeys | undefined),
   };

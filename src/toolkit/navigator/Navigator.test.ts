@@ -185,4 +185,50 @@ describe('Navigator and the browser history', () => {
     expect(names(nav)).toEqual(['/home']);
     expect(history.index).toBe(0);
   });
+
+  it('gives the back key to a layer above the app, which holds one entry of its own, even on the first page', async () => {
+    const history = new FakeHistory();
+    let up = false;
+    const listeners = new Set<() => void>();
+    const setUp = (value: boolean) => {
+      up = value;
+      for (const l of [...listeners]) l();
+    };
+    const backs: string[] = [];
+    const layer = {
+      isUp: () => up,
+      back: () => {
+        backs.push('back');
+        setUp(false);
+        // What the layer's closing lets go ahead: a navigation held behind it.
+        nav.pushNamed('/gallery');
+      },
+      subscribe: (l: () => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    };
+    const nav = new Navigator({ routes: table, initialRoute: '/home', history, layer });
+    nav.attachHistory();
+
+    setUp(true);
+    expect(history.index).toBe(1);
+    history.pressBack();
+    await flush();
+    expect(backs).toEqual(['back']);
+    expect(names(nav)).toEqual(['/home', '/gallery']);
+    expect(history.index).toBe(1);
+
+    // Closed from inside (its own close control): its entry goes, then the held page gets one.
+    setUp(true);
+    expect(history.index).toBe(2);
+    setUp(false);
+    nav.pushNamed('/web');
+    history.settle();
+    expect(history.index).toBe(2);
+    expect(history.length).toBe(3);
+    history.pressBack();
+    await flush();
+    expect(names(nav)).toEqual(['/home', '/gallery']);
+  });
 });

@@ -27,6 +27,16 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** Absent: no browser history (tests, prerendering). */
   history?: HistoryLike;
+  /** A surface drawn above the whole app (a full-screen ad): while it is up it takes the back key. */
+  layer?: BackKeyLayer;
+}
+
+export interface BackKeyLayer {
+  isUp(): boolean;
+  /** The back key reached the layer. */
+  back(): void;
+  /** Told whenever the layer goes up or down; answers the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
 }
 
 interface HistoryEntryState {
@@ -77,6 +87,7 @@ export class Navigator {
   private readonly table: Record<string, () => ReactNode>;
   private readonly observers: readonly NavigatorObserver[];
   private readonly history?: HistoryLike;
+  private readonly layer?: BackKeyLayer;
   private stack: readonly StackRoute<unknown>[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -93,6 +104,7 @@ export class Navigator {
     this.table = { ...options.routes };
     this.observers = [...(options.observers ?? [])];
     this.history = options.history;
+    this.layer = options.layer;
     this.pushNamed(options.initialRoute);
   }
 
@@ -196,6 +208,10 @@ export class Navigator {
   }
 
   private async runBackPress(): Promise<boolean> {
+    if (this.layer?.isUp()) {
+      this.layer.back();
+      return false;
+    }
     const route = this.stack[this.stack.length - 1];
     if (!route) return false;
     const ordered = [...route.handlers].sort((a, b) => a.depth - b.depth || b.order - a.order);
@@ -221,8 +237,10 @@ export class Navigator {
       this.historyDepth = current;
     }
     const unsubscribe = history.onPopState((state) => this.onPopState(state));
+    const unsubscribeLayer = this.layer?.subscribe(() => this.syncHistory());
     const detach = () => {
       unsubscribe();
+      unsubscribeLayer?.();
       this.clearTraversal();
       if (this.detachHistory === detach) this.detachHistory = undefined;
     };
@@ -256,7 +274,8 @@ export class Navigator {
   private syncHistory(): void {
     const history = this.history;
     if (!history || !this.detachHistory || this.traversing || this.pressesInFlight > 0) return;
-    const wanted = this.stack.length - 1;
+    // A layer that is up holds one entry of its own, so the back key has something to take.
+    const wanted = this.stack.length - 1 + (this.layer?.isUp() ? 1 : 0);
     if (this.historyDepth < wanted) {
       while (this.historyDepth < wanted) {
         this.historyDepth++;

@@ -46,6 +46,21 @@ export function pickBannerUnit(
   return candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
 }
 
+/** A new banner view for a unit picked at random for the page, or nothing. */
+export function pickBannerView(
+  manager: Pick<BannerAdManager, 'units'>,
+  page: PageDescriptor,
+  logAnalyticsEvent: (name: string, params: Record<string, string>) => void,
+  random: () => number = Math.random,
+): ReactNode | undefined {
+  const unit = pickBannerUnit(manager, page, random);
+  if (!unit) return undefined;
+  // Not keyed by unit: the view, and the banner it loaded, stays when a rebuild picks another unit.
+  return (
+    <BannerAdView adUnitId={unit.adUnitId} onImpression={() => logAnalyticsEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT })} />
+  );
+}
+
 /** What a page places at its foot: nothing at all when its banners are off, else the slot. */
 export function buildBannerSlot(descriptor: PageDescriptor): ReactNode {
   if (!descriptor.showBanner) return <div data-banner-slot="off" style={{ width: 0, height: 0 }} />;
@@ -55,7 +70,7 @@ export function buildBannerSlot(descriptor: PageDescriptor): ReactNode {
 export function BannerSlot({ page }: { page: PageDescriptor }) {
   const services = useAppServices();
   const [create] = useState(() => () => new BannerSlotCubit());
-  const unit = pickBannerUnit(services.bannerAdManager, page);
+  const view = pickBannerView(services.bannerAdManager, page, (name, params) => services.logAnalyticsEvent(name, params));
   return (
     <HolderProvider create={create}>
       <div
@@ -71,13 +86,7 @@ export function BannerSlot({ page }: { page: PageDescriptor }) {
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-            {unit && (
-              // Not keyed by unit: the view, and the banner it loaded, stays when a rebuild picks another unit.
-              <BannerAdView
-                adUnitId={unit.adUnitId}
-                onImpression={() => services.logAnalyticsEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT })}
-              />
-            )}
+            {view}
           </div>
         </div>
       </div>

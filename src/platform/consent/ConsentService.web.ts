@@ -1,0 +1,152 @@
+// The browser's consent services. The status lives in the preferences store, so a choice made once is
+// kept; the forms are drawn in the page above everything. Tests script status and form availability.
+import type { Preferences, PreferencesStore } from '../Platform';
+import type { WebFullScreenOverlay } from '../ads/FullScreenOverlay.web';
+import { drawConsentDialog } from '../ads/testCreatives.web';
+import {
+  TC_STRING_KEY,
+  type AppChannels,
+  type ConsentForm,
+  type ConsentInformation,
+  type ConsentRequestParameters,
+  type ConsentService,
+  type ConsentStatus,
+  type FallbackConsentDialog,
+  type FallbackConsentStatus,
+  type FormError,
+} from './ConsentService';
+
+export interface ConsentScript {
+  /** Status the service reports before any choice is stored; absent: required. */
+  consentStatus?: ConsentStatus;
+  consentFormAvailable: boolean;
+  /** The update request fails. */
+  consentUpdateFails: boolean;
+  /** Status the fallback service reports before any choice is stored; absent: required. */
+  fallbackConsentStatus?: FallbackConsentStatus;
+  /** The native side's "deleteTCString" fails. */
+  deleteTCStringFails: boolean;
+}
+
+export function defaultConsentScript(): ConsentScript {
+  return { consentFormAvailable: true, consentUpdateFails: false, deleteTCStringFails: false };
+}
+
+export const CONSENT_STATUS_KEY = 'consent_status';
+export const FALLBACK_CONSENT_STATUS_KEY = 'fallback_consent_status';
+const ANSWER_MS = 50;
+
+const CONSENT_TITLE = 'Your privacy';
+const CONSENT_MESSAGE =
+  'This app shows ads. With your consent, our ad partners may store and read information on your device and use your data to personalise the ads you see. You can change your choice later.';
+
+const CONSENT_STATUSES: readonly ConsentStatus[] = ['obtained', 'notRequired', 'required', 'unknown'];
+
+function storedStatus<S extends string>(prefs: Preferences, key: string, allowed: readonly S[]): S | undefined {
+  const value = prefs.getString(key);
+  return allowed.find((s) => s === value);
+}
+
+export class WebConsentService implements ConsentService {
+  readonly consentInformation: ConsentInformation;
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    readonly script: ConsentScript,
+    private readonly overlay: WebFullScreenOverlay,
+  ) {
+    this.consentInformation = {
+      requestConsentInfoUpdate: (params, onSuccess, onFailure) => this.requestUpdate(params, onSuccess, onFailure),
+      isConsentFormAvailable: async () => this.script.consentFormAvailable,
+      getConsentStatus: () => this.status(),
+    };
+  }
+
+  private requestUpdate(_params: ConsentRequestParameters, onSuccess: () => void, onFailure: (e: FormError) => void): void {
+    setTimeout(() => {
+      if (this.script.consentUpdateFails) onFailure({ code: 2, message: 'Consent information could not be updated (scripted)' });
+      else onSuccess();
+    }, ANSWER_MS);
+  }
+
+  private async status(): Promise<ConsentStatus> {
+    const prefs = await this.preferences.getInstance();
+    return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? this.script.consentStatus ?? 'required';
+  }
+
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: FormError) => void): void {
+    setTimeout(() => onLoaded({ show: (onDismissed) => this.showForm(onDismissed) }), ANSWER_MS);
+  }
+
+  private showForm(onDismissed: (error?: FormError) => void): void {
+    // The form asks for a choice: the back key does not close it.
+    const surface = this.overlay.open(CONSENT_TITLE, () => {});
+    const choose = (consent: boolean) => {
+      surface.close();
+      void this.keepChoice(consent).finally(() => onDismissed());
+    };
+    drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+      { label: 'Consent', primary: true, onChoose: () => choose(true) },
+      { label: 'Do not consent', primary: false, onChoose: () => choose(false) },
+    ]);
+  }
+
+  private async keepChoice(consent: boolean): Promise<void> {
+    const prefs = await this.preferences.getInstance();
+    await prefs.setString(CONSENT_STATUS_KEY, 'obtained');
+    // The test network's own stand-in for the consent string, read by nobody but the channel that removes it.
+    await prefs.setString(TC_STRING_KEY, consent ? 'test-consent:granted' : 'test-consent:denied');
+  }
+}
+
+const FALLBACK_STATUSES: readonly FallbackConsentStatus[] = ['required', 'notRequired', 'obtained', 'unknown'];
+
+export class WebFallbackConsentDialog implements FallbackConsentDialog {
+  constructor(
+    private readonly preferences: PreferencesStore,
+    readonly script: ConsentScript,
+    private readonly overlay: WebFullScreenOverlay,
+  ) {}
+
+  async showDialog(_options: { testMode: boolean; testDeviceId: string }): Promise<boolean | undefined> {
+    const consent = await new Promise<boolean>((resolve) => {
+      const surface = this.overlay.open(CONSENT_TITLE, () => {});
+      const choose = (value: boolean) => {
+        surface.close();
+        resolve(value);
+      };
+      drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+        { label: 'Accept', primary: true, onChoose: () => choose(true) },
+        { label: 'Decline', primary: false, onChoose: () => choose(false) },
+      ]);
+    });
+    const prefs = await this.preferences.getInstance();
+    await prefs.setString(FALLBACK_CONSENT_STATUS_KEY, consent ? 'obtained' : 'required');
+    return consent;
+  }
+
+  async getConsentStatus(): Promise<FallbackConsentStatus> {
+    const prefs = await this.preferences.getInstance();
+    return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? this.script.fallbackConsentStatus ?? 'required';
+  }
+}
+
+/** The app's native side as the browser plays it: "ump_outdate" removes the stored consent string. */
+export class WebAppChannels implements AppChannels {
+  readonly calls: { channel: string; method: string }[] = [];
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    readonly script: ConsentScript,
+  ) {}
+
+  async invokeMethod(channel: string, method: string): Promise<unknown> {
+    this.calls.push({ channel, method });
+    if (channel !== 'ump_outdate' || method !== 'deleteTCString') {
+      throw new Error(`No implementation found for method ${method} on channel ${channel}`);
+    }
+    if (this.script.deleteTCStringFails) throw new Error('PlatformException(deleteTCString, the consent string could not be removed)');
+    const prefs = await this.preferences.getInstance();
+    return prefs.remove(TC_STRING_KEY);
+  }
+}

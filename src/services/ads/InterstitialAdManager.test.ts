@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventServiceSettings } from '../../model/SettingsRecords';
+import { GalleryPageDescriptor } from '../../model/PageDescriptor';
+import { PictureSource } from '../../model/GalleryPicture';
+import { FakeAdsSdk } from '../../platform/ads/AdsSdk.fake';
+import { FakeLogs } from '../../platform/logs/Logs.fake';
+import { solidIcon } from '../../toolkit/IconGlyph';
+import { InterstitialAdUnit } from '../../model/AdUnits';
+import { decideInterstitial, InterstitialAdManager, type DecisionState, type Unit } from './InterstitialAdManager';
+import type { InterstitialReporter } from './InterstitialReporter';
+
+const ROUTE = '/photogallery_1000000001_aaaaaaaaaa';
+
+function reporter(enabled = true, serverEnabled = true, permissions: [string, boolean][] = []): InterstitialReporter {
+  return {
+    settings: new EventServiceSettings('https://events.example.net', 'p', 'k', enabled),
+    serverEnabled,
+    networkPermissions: new Map(permissions),
+    reportAdImpression: vi.fn(async () => {}),
+  };
+}
+
+function unit(id: string, loaded: boolean, loading = false): Unit {
+  const u = new InterstitialAdUnit(id) as Unit;
+  u.loaded = loaded;
+  u.loading = loading;
+  return u;
+}
+
+const page = (showInterstitial = true, interstitialPlacements: string[] = ['adMobInterstitial'], route = ROUTE) => ({
+  route,
+  showInterstitial,
+  interstitialPlacements,
+});
+
+describe('decideInterstitial', () => {
+  const a = unit('a', true);
+  const b = unit('b', true);
+  const idle = unit('idle', false);
+  const loading = unit('loading', false, true);
+  const base: DecisionState = { units: [a], interval: 120000, lastShownAt: 0, lastShownUnit: undefined, excludedRoutes: [] };
+  const T = 1_700_000_000_000;
+
+  it.each<[string, Partial<DecisionState>, ReturnType<typeof page>, number, InterstitialReporter, string]>([
+    ['no units', { units: [] }, page(), T, reporter(), 'pass'],
+    ['interstitials off for the page', {}, page(false), T, reporter(), 'pass'],
+    ['no placements', {}, page(true, []), T, reporter(), 'pass'],
+    ['an excluded route', { excludedRoutes: ['/other', ROUTE] }, page(), T, reporter(), 'pass'],
+    ['placements without adMobInterstitial', { units: [idle] }, page(true, ['other']), T, reporter(), 'pass'],
+    ['the first navigation', {}, page(), T, reporter(), 'show a first'],
+    ['1 ms before the interval', { lastShownAt: T - 119999 }, page(), T, reporter(), 'pass clear'],
+    ['exactly at the interval', { lastShownAt: T - 120000 }, page(), T, reporter(), 'show a first'],
+    ['an interval of 0 right after a show', { lastShownAt: T, interval: 0 }, page(), T, reporter(), 'show a first'],
+    ['an idle unit', { units: [idle] }, page(), T, reporter(), 'pass clear load idle'],
+    ['a unit still loading', { units: [loading] }, page(), T, reporter(), 'pass clear'],
+    ['event service off, server said no', {}, page(), T, reporter(false, false), 'show a first'],
+    ['event service on, server said no', {}, page(), T, reporter(true, false), 'pass clear'],
+    ['the network not permitted', {}, page(), T, reporter(true, true, [['admob', false]]), 'pass clear'],
+    ['the network permitted', {}, page(), T, reporter(true, true, [['admob', true]]), 'show a first'],
+    ['another unit than the last shown', { units: [a, b], lastShownUnit: a }, page(), T, reporter(), 'show b first'],
+    ['only the last shown unit ready', { units: [a, idle], lastShownUnit: a }, page(), T, reporter(), 'show a fallback load idle'],
+  ])('%s', (_name, state, destination, now, rep, expected) => {
+    const d = decideInterstitial({ ...base, ...state }, destination, now, rep);
+    const text = d.show
+      ? ['show', d.unit.adUnitId, d.asFirstChoice ? 'first' : 'fallback']
+      : ['pass', ...(d.clearPending ? ['clear'] : [])];
+    if (d.load.length > 0) text.push('load', ...d.load.map((u) => u.adUnitId));
+    expect(text.join(' ')).toBe(expected);
+  });
+});
+
+describe('InterstitialAdManager', () => {
+  function setup(rep = reporter()) {
+    const sdk = new FakeAdsSdk();
+    const logs = new FakeLogs();
+    const events: [string, Record<string, string>][] = [];
+    let now = 1_000_000;
+    const manager = new InterstitialAdManager({
+      sdk,
+      logs,
+      logAnalyticsEvent: (name, params) => events.push([name, params]),
+      now: () => now,
+    });
+    manager.reporter = rep;
+    manager.units.push(unit('a', false));
+    manager.setInterstitialInterval(120000);
+    manager.attachInterstitialUnits();
+    return { sdk, logs, events, manager, rep, advance: (ms: number) => (now += ms) };
+  }
+  const destination = () => new GalleryPageDescriptor({
+    route: ROUTE,
+    icon: solidIcon(0xf302),
+    title: 'G',
+    searchType: 'none',
+    navigationMode: 'drawer',
+    showBanner: false,
+    showInterstitial: true,
+    interstitialPlacements: ['adMobInterstitial'],
+    pictureSource: new PictureSource([]),
+    columns: 2,
+    tileStyle: 'imageOnly',
+  });
+
+  it.each(['dismiss', 'failToShow'] as const)('holds the navigation until the ad ends (%s), runs it once and loads the next ad', async (end) => {
+    const { sdk, manager } = setup();
+    expect(sdk.loads.map((l) => l.adUnitId)).toEqual(['a']);
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(false);
+    const [ad] = sdk.finishLoads('ok');
+
+    const proceed = vi.fn();
+    expect(await manager.onNavigate(destination(), proceed)).toBe(true);
+    expect(ad.shows).toBe(1);
+    expect(proceed).not.toHaveBeenCalled();
+
+    ad[end]();
+    ad.dismiss();
+    ad.failToShow();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+    expect(manager.pendingProceed).toBeUndefined();
+    expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('loads again no sooner than 30 s after a failed load', () => {
+    const { sdk, manager, advance } = setup();
+    sdk.finishLoads('fail');
+    advance(29999);
+    manager.load(manager.units[0]);
+    expect(sdk.loads).toHaveLength(1);
+    advance(1);
+    manager.load(manager.units[0]);
+    expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('reports an impression to analytics, the event reporter and the developer log', async () => {
+    const { sdk, manager, events, logs, rep } = setup();
+    const [ad] = sdk.finishLoads('ok');
+    await manager.onNavigate(destination(), () => {});
+    ad.impress();
+    expect(events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);
+    expect(rep.reportAdImpression).toHaveBeenCalledTimes(1);
+    expect(logs.developerLines.map((d) => d.line)).toEqual(['Admob interstitial imp FakeInterstitialAd(a) loaded: null']);
+  });
+
+  it('replaces the excluded pages on every call', async () => {
+    const { sdk, manager } = setup();
+    sdk.finishLoads('ok');
+    manager.setExcludedPages(['/x', ROUTE]);
+    manager.setExcludedPages([ROUTE]);
+    expect(manager.excludedRoutes).toEqual([ROUTE]);
+    expect(await manager.onNavigate(destination(), () => {})).toBe(false);
+  });
+});

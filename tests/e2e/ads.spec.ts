@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GALLERY_1, GALLERY_1_TITLE, tile } from './picturesSupport';
+import { adCalls, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
+
+const DASHBOARD = '/dashboard_1641388731_4a81b34329';
+const GIVEN: AdsTestScript = { consentStatus: 'obtained' };
+
+const interstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
+const gallery = (page: Page) => page.locator(`[data-route-name="${GALLERY_1.route}"]`);
+const dashboardSlot = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"] [data-banner-slot="on"]`);
+
+/** Waits until the test network has answered a load of the given kind. */
+async function loadAnswered(page: Page, call: 'loadInterstitial' | 'loadBanner') {
+  await expect.poll(async () => (await adCalls(page)).some((c) => c.call === call && c.answer !== undefined)).toBe(true);
+}
+
+async function openGalleryBehindAd(page: Page) {
+  await gotoApp(page, '/', GIVEN);
+  await loadAnswered(page, 'loadInterstitial');
+  await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+  await expect(interstitial(page)).toBeVisible();
+}
+
+test.describe('interstitial ads', () => {
+  test('the first navigation to a gallery shows the test ad, and the gallery comes only after "Close ad"', async ({ page }) => {
+    await openGalleryBehindAd(page);
+    await expect(interstitial(page)).toContainText('Test ad');
+    await expect(interstitial(page)).toContainText('ca-app-pub-');
+    await expect(gallery(page)).toHaveCount(0);
+
+    // It lies above everything and takes every touch: the app below is inert.
+    const onTop = await page.evaluate(() => !!document.elementFromPoint(180, 400)?.closest('[data-full-screen-layer]'));
+    expect(onTop).toBe(true);
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
+
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+    const calls = (await adCalls(page)).map((c) => c.call);
+    expect(calls.filter((c) => c === 'showInterstitial')).toHaveLength(1);
+    expect(calls).toContain('disposeInterstitial');
+
+    // Within the interval the next navigation goes straight through.
+    await page.goBack();
+    await expect(gallery(page)).toHaveCount(0);
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(gallery(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('the back key closes the ad and the navigation goes on; the next back step leaves the gallery', async ({ page }) => {
+    await openGalleryBehindAd(page);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    await page.goBack();
+    await expect(gallery(page)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+  });
+
+  test('an ad that fails to show lets the navigation go ahead', async ({ page }) => {
+    await gotoApp(page, '/', { ...GIVEN, interstitialShow: 'fail' });
+    await loadAnswered(page, 'loadInterstitial');
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(gallery(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
+test.describe('banner ads', () => {
+  test('a test banner fills the start page\'s slot', async ({ page }) => {
+    await gotoApp(page, '/', GIVEN);
+    const banner = dashboardSlot(page).locator('[data-test-ad="banner"]');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Test ad');
+    const box = await banner.boundingBox();
+    expect([box?.width, box?.height]).toEqual([320, 50]);
+  });
+
+  test('a banner that fails to load leaves the empty strip', async ({ page }) => {
+    await gotoApp(page, '/', { ...GIVEN, bannerLoad: 'fail' });
+    await loadAnswered(page, 'loadBanner');
+    await expect(dashboardSlot(page)).toBeVisible();
+    await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
+  });
+});
+
+test.describe('consent', () => {
+  test('the first start asks for consent over the app; the choice is kept for later starts', async ({ page }) => {
+    await page.goto('/');
+    const form = page.getByRole('dialog', { name: 'Your privacy' });
+    await expect(form).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeAttached();
+    await form.getByRole('button', { name: 'Do not consent' }).tap();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expect(dashboardSlot(page).locator('[data-test-ad="banner"]')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Your privacy' })).toHaveCount(0);
+  });
+
+  test('without a consent form the fallback dialog asks', async ({ page }) => {
+    await gotoApp(page, '/', { consentFormAvailable: false });
+    const dialog = page.getByRole('dialog', { name: 'Your privacy' });
+    await dialog.getByRole('button', { name: 'Accept' }).tap();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a failing "deleteTCString" leaves the app up without ads', async ({ page }) => {
+    await gotoApp(page, '/', { deleteTCStringFails: true });
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(dashboardSlot(page)).toBeVisible();
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(gallery(page)).toBeVisible();
+    expect(await adCalls(page)).toEqual([]);
+    await expect(page.getByRole('dialog', { name: 'Your privacy' })).toHaveCount(0);
+  });
+});
+
+test.describe('on Android 4.4', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36' });
+
+  test('no consent, no banner and no interstitial', async ({ page }) => {
+    await scriptAds(page, { loadMs: 0 });
+    await page.goto('/');
+    await expect(dashboardSlot(page)).toBeVisible();
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(gallery(page)).toBeVisible();
+    expect(await adCalls(page)).toEqual([]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+  });
+});
