@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { settings } from '../../src/config/settings';
-import { QUIET_ADS, scriptAds } from './support/ads';
+import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript } from './support/ads';
 
 const EVENT_SERVICE = 'https://events.example.net/**';
 const { projectId } = settings.eventService;
@@ -30,8 +30,8 @@ async function answerEventService(page: Page, replies: (Reply | (() => Promise<R
 }
 
 /** The one way this spec opens the app. */
-async function gotoApp(page: Page) {
-  await scriptAds(page, QUIET_ADS);
+async function gotoApp(page: Page, ads: AdsTestScript = QUIET_ADS) {
+  await scriptAds(page, ads);
   await page.goto('/');
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
@@ -92,11 +92,15 @@ test.describe('event service', () => {
 // These need the ads start-up: an interstitial unit whose loads succeed (scripted ad outcomes) and the
 // shown ad's impression and dismissal. Adapt `interstitial` and `dismissInterstitial` to the ads layer.
 test.describe('event service and interstitials', () => {
-  test.fixme(true, 'needs the interstitial manager of the ads start-up');
+  // Consent given, interstitial loads succeed.
+  const ADS: AdsTestScript = { consentStatus: 'obtained' };
 
-  const interstitial = (page: Page) => page.locator('[data-interstitial-ad]');
-  const dismissInterstitial = (page: Page) => interstitial(page).getByRole('button', { name: 'Close' }).click();
+  const interstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
+  const dismissInterstitial = (page: Page) => page.getByRole('button', { name: 'Close ad' }).click();
   const isEvent = (r: Request) => new URL(r.url()).pathname === '/v3/event/';
+  /** Waits until the test network has answered `count` interstitial loads: a unit is ready to show. */
+  const interstitialsLoaded = (page: Page, count: number) =>
+    expect.poll(async () => (await adCalls(page)).filter((c) => c.call === 'loadInterstitial' && c.answer === 'ok').length).toBe(count);
 
   /** The first reply waits until the UI is up, so the ads start-up's configured interval comes before it. */
   function afterUiStart(page: Page, reply: Reply) {
@@ -115,10 +119,11 @@ test.describe('event service and interstitials', () => {
     const reply = { interstitialDelay: 0 };
     const service = await answerEventService(page, [afterUiStart(page, reply)]);
     const applied = replyApplied(page, reply);
-    await gotoApp(page);
+    await gotoApp(page, ADS);
     await applied;
 
-    for (const step of ['open', 'back'] as const) {
+    for (const [i, step] of (['open', 'back'] as const).entries()) {
+      await interstitialsLoaded(page, i + 1);
       const event = page.waitForRequest(isEvent);
       if (step === 'open') await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
       else await page.goBack();
@@ -137,8 +142,9 @@ test.describe('event service and interstitials', () => {
     const reply = { isEnabled: false, interstitialDelay: 0 };
     const service = await answerEventService(page, [afterUiStart(page, reply)]);
     const applied = replyApplied(page, reply);
-    await gotoApp(page);
+    await gotoApp(page, ADS);
     await applied;
+    await interstitialsLoaded(page, 1);
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
     await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);

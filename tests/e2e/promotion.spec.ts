@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { QUIET_ADS, scriptAds } from './support/ads';
+import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -56,7 +56,7 @@ const giftSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" 
  * Opens the app with the promotion answered from `answers` (one a refresh; an empty list holds the
  * state) every `periodMs`, the popup page and the icon picture served by the test.
  */
-async function gotoApp(page: Page, answers: unknown[], periodMs = 200) {
+async function gotoApp(page: Page, answers: unknown[], periodMs = 200, ads: AdsTestScript = QUIET_ADS) {
   const png = await sharp(Buffer.from(giftSvg)).png().toBuffer();
   await page.route(`**${POPUP_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: popupPage }));
   await page.route(`**${ICON_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
@@ -67,7 +67,7 @@ async function gotoApp(page: Page, answers: unknown[], periodMs = 200) {
     },
     { answers, periodMs },
   );
-  await scriptAds(page, QUIET_ADS);
+  await scriptAds(page, ads);
   await page.goto('/');
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
@@ -188,5 +188,21 @@ test.describe('promotion overlay', () => {
     const bubble = await box(layer.locator('[data-title-bubble]'));
     expect(circle.x - (bubble.x + bubble.width)).toBeCloseTo(33, 0);
     await layer.screenshot({ path: `${SHOTS}/icon-right.png` });
+  });
+
+  test('a listed route shows no interstitial; a route the promotion does not list still does', async ({ page }) => {
+    // Consent given and interstitial loads succeed, so only the exclusion keeps the ad away.
+    await gotoApp(page, [banner([GALLERY_1])], 200, { consentStatus: 'obtained' });
+    await expect.poll(async () => (await adCalls(page)).some((c) => c.call === 'loadInterstitial' && c.answer === 'ok')).toBe(true);
+    // The first refresh has handed the listed route to the interstitial manager once the banner shows.
+    await open(page, GALLERY_1);
+    await expect(bannerOn(page, GALLERY_1)).toBeVisible();
+    await page.goBack();
+    await page.getByText('Quembry Wallpapers', { exact: true }).first().tap();
+    await expect(pageOf(page, GALLERY_1)).toBeVisible();
+    await expect(page.locator('[data-test-ad="interstitial"]')).toHaveCount(0);
+    await page.goBack();
+    await page.getByText('Tavrin Wallpapers', { exact: true }).first().tap();
+    await expect(page.locator('[data-test-ad="interstitial"]')).toBeVisible();
   });
 });
