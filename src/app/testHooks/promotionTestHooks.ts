@@ -1,6 +1,6 @@
 // Browser-test seam: the promotion request answered from a list the test fills, one document a request.
 import type { PromotionOverrides } from '../../services/promotion/createGamificationCubit';
-import type { HttpGetClient, HttpResponse } from '../../services/promotion/HttpGetClient';
+import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 
 export interface PromotionTestKeys {
   /**
@@ -12,13 +12,13 @@ export interface PromotionTestKeys {
   promotionPeriodMs?: number;
 }
 
-export function scriptedPromotionClient(answers: unknown[]): HttpGetClient {
+export function scriptedPromotionClient(answers: unknown[]): HttpClient {
   return {
     get(): Promise<HttpResponse> {
       if (answers.length === 0) return new Promise<HttpResponse>(() => {});
       const next = answers.shift();
       const body = typeof next === 'string' ? next : JSON.stringify(next);
-      return Promise.resolve({ statusCode: 200, headers: { 'content-type': 'application/json' }, body });
+      return Promise.resolve({ status: 200, body });
     },
   };
 }

@@ -19,7 +19,7 @@ export class WebHttpClient implements HttpClient {
     private readonly timeoutMs = HTTP_TIMEOUT_MS,
   ) {}
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, headers?: ReadonlyMap<string, string>): Promise<HttpResponse> {
     const controller = new AbortController();
     const timer = setTimeout(
       () => controller.abort(new Error(`GET ${url} timed out after ${this.timeoutMs} ms`)),
@@ -30,10 +30,15 @@ export class WebHttpClient implements HttpClient {
         method: 'GET',
         cache: 'no-store',
         credentials: 'omit',
+        headers: headers ? [...headers] : undefined,
         signal: controller.signal,
       });
       const bytes = await response.arrayBuffer();
-      return { status: response.status, body: decoderFor(response.headers.get('content-type')).decode(bytes) };
+      return {
+        status: response.status,
+        reasonPhrase: response.statusText || undefined,
+        body: decoderFor(response.headers.get('content-type')).decode(bytes),
+      };
     } finally {
       clearTimeout(timer);
     }

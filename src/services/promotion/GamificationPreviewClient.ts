@@ -1,5 +1,5 @@
 // Answers the promotion request inside the app, so the app never sends it over the network.
-import type { HttpGetClient, HttpResponse } from './HttpGetClient';
+import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 
 export const SAMPLE_PAGE_URL = 'https://www.example.com/';
 export const SAMPLE_ICON_URL = 'https://www.example.com/promotion-icon.png';
@@ -50,7 +50,7 @@ export interface PreviewRequest {
 export function previewHandler(request: PreviewRequest): HttpResponse {
   const names = new Set([...request.headers.keys()].map((n) => n.toLowerCase()));
   if (!REQUIRED_HEADERS.every((h) => names.has(h.toLowerCase()))) {
-    return { statusCode: 400, headers: {}, body: 'Headers are not found' };
+    return { status: 400, body: 'Headers are not found' };
   }
   switch (pathOf(request.url)) {
     case '/gamification_banner':
@@ -58,12 +58,12 @@ export function previewHandler(request: PreviewRequest): HttpResponse {
     case '/gamification_icon':
       return json(ICON_SAMPLE);
     default:
-      return { statusCode: 404, headers: {}, body: 'Not found' };
+      return { status: 404, body: 'Not found' };
   }
 }
 
 function json(document: object): HttpResponse {
-  return { statusCode: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) };
+  return { status: 200, body: JSON.stringify(document) };
 }
 
 function pathOf(address: string): string {
@@ -71,8 +71,8 @@ function pathOf(address: string): string {
   return new URL(address, 'http://preview.invalid').pathname;
 }
 
-export class GamificationPreviewClient implements HttpGetClient {
-  async get(url: string, headers: ReadonlyMap<string, string>): Promise<HttpResponse> {
+export class GamificationPreviewClient implements HttpClient {
+  async get(url: string, headers: ReadonlyMap<string, string> = new Map()): Promise<HttpResponse> {
     return previewHandler({ url, headers });
   }
 }

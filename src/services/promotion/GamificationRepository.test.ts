@@ -4,11 +4,11 @@ import { FakePreferencesStore } from '../../platform/preferences/Preferences.fak
 import { GamificationType } from './GamificationConfig';
 import { BANNER_SAMPLE, GamificationPreviewClient, ICON_SAMPLE, previewHandler } from './GamificationPreviewClient';
 import { GamificationRepository, GET_CONFIG_ERROR, INSTALLATION_ID_KEY } from './GamificationRepository';
-import type { HttpGetClient, HttpResponse } from './HttpGetClient';
+import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function setup(client: HttpGetClient = new GamificationPreviewClient(), preferences = new FakePreferencesStore()) {
+function setup(client: HttpClient = new GamificationPreviewClient(), preferences = new FakePreferencesStore()) {
   const logs = new FakeLogs();
   const repository = new GamificationRepository({ storePackageId: 'com.example.app', projectId: '1234567', client, preferences, logs });
   return { repository, logs, preferences };
@@ -17,11 +17,11 @@ function setup(client: HttpGetClient = new GamificationPreviewClient(), preferen
 /** Records each request and answers with the given response. */
 function recordingClient(answer: Partial<HttpResponse> | Error) {
   const requests: { url: string; headers: [string, string][] }[] = [];
-  const client: HttpGetClient = {
+  const client: HttpClient = {
     async get(url, headers) {
-      requests.push({ url, headers: [...headers] });
+      requests.push({ url, headers: [...(headers ?? [])] });
       if (answer instanceof Error) throw answer;
-      return { statusCode: 200, headers: {}, body: '', ...answer };
+      return { status: 200, body: '', ...answer };
     },
   };
   return { client, requests };
@@ -67,7 +67,7 @@ describe('GamificationRepository', () => {
 
   it.each<[string, Partial<HttpResponse> | Error, string]>([
     ['a failed request', new Error('connection refused'), 'connection refused'],
-    ['a status other than 200, with its reason', { statusCode: 503, reasonPhrase: 'Service Unavailable' }, 'Service Unavailable'],
+    ['a status other than 200, with its reason', { status: 503, reasonPhrase: 'Service Unavailable' }, 'Service Unavailable'],
     ['a body that is no JSON', { body: '<html>' }, ''],
     ['a JSON list', { body: '[1, 2]' }, 'not a JSON object'],
     ['a JSON null', { body: 'null' }, 'not a JSON object'],
@@ -94,7 +94,7 @@ describe('previewHandler', () => {
 
   it('answers the banner and icon samples as compact JSON, keys in their written order', () => {
     const bannerAnswer = previewHandler({ url: '/gamification_banner', headers: all });
-    expect(bannerAnswer).toMatchObject({ statusCode: 200, headers: { 'content-type': 'application/json' } });
+    expect(bannerAnswer).toMatchObject({ status: 200 });
     expect(bannerAnswer.body.startsWith('{"type":"banner","title":"Title","text":"Some text","buttonText"')).toBe(true);
     expect(bannerAnswer.body.endsWith('"isEnabled":true,"activityPaths":[]}')).toBe(true);
     const iconAnswer = previewHandler({ url: '/gamification_icon', headers: all });
@@ -108,11 +108,11 @@ describe('previewHandler', () => {
   it.each(['uuid', 'projectId', 'packageName'])('answers 400 without the %s header, on any path', (missing) => {
     const headers = new Map([...all].filter(([name]) => name !== missing));
     for (const url of ['/gamification_banner', '/other']) {
-      expect(previewHandler({ url, headers })).toEqual({ statusCode: 400, headers: {}, body: 'Headers are not found' });
+      expect(previewHandler({ url, headers })).toEqual({ status: 400, body: 'Headers are not found' });
     }
   });
 
   it('answers 404 for any other path', () => {
-    expect(previewHandler({ url: '/gamification', headers: all })).toEqual({ statusCode: 404, headers: {}, body: 'Not found' });
+    expect(previewHandler({ url: '/gamification', headers: all })).toEqual({ status: 404, body: 'Not found' });
   });
 });

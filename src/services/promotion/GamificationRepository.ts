@@ -2,7 +2,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { Logs, PreferencesStore } from '../../platform/Platform';
 import type { GamificationConfig } from './GamificationConfig';
-import type { HttpGetClient } from './HttpGetClient';
+import type { HttpClient } from '../../platform/http/HttpClient';
 import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
 
 export const INSTALLATION_ID_KEY = 'gamification_uuid';
@@ -12,7 +12,7 @@ export const GET_CONFIG_ERROR = 'GamificationRepository.getConfig() error: ';
 export interface GamificationRepositoryOptions {
   storePackageId: string;
   projectId: string;
-  client: HttpGetClient;
+  client: HttpClient;
   preferences: PreferencesStore;
   logs: Logs;
 }
@@ -41,7 +41,7 @@ export class GamificationRepository {
         ['uuid', id],
       ]);
       const response = await this.options.client.get(CONFIG_PATH, headers);
-      if (response.statusCode !== 200) throw new Error(response.reasonPhrase ?? '');
+      if (response.status !== 200) throw new Error(response.reasonPhrase ?? '');
       const decoded: unknown = JSON.parse(response.body);
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
         throw new Error('The promotion configuration is not a JSON object');

@@ -4,11 +4,11 @@ import type { AppServices } from '../AppServices';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationPreviewClient } from './GamificationPreviewClient';
 import { GamificationRepository } from './GamificationRepository';
-import type { HttpGetClient } from './HttpGetClient';
+import type { HttpClient } from '../../platform/http/HttpClient';
 
 /** Test builds start the promotion with another source or period. */
 export interface PromotionOverrides {
-  client?: HttpGetClient;
+  client?: HttpClient;
   periodMs?: number;
 }
 
