@@ -4,7 +4,7 @@ import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import { initializeAds } from '../services/ads/initializeAds';
 import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
-import type { PromotionOverrides } from '../services/promotion/createGamificationCubit';
+import type { PromotionOverrides } from '../services/promotion/PromotionOverrides';
 import {
   AppRuntimeState,
   PreferencesHandle,

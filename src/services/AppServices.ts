@@ -7,7 +7,7 @@ import { BannerAdManager } from './ads/BannerAdManager';
 import { RateService } from './rate/RateService';
 import { NavigationService } from './navigation/NavigationService';
 import { noInterstitialExclusions, type InterstitialExclusions } from './promotion/InterstitialExclusions';
-import type { PromotionOverrides } from './promotion/createGamificationCubit';
+import type { PromotionOverrides } from './promotion/PromotionOverrides';
 
 export interface AppServicesOptions {
   promotion?: PromotionOverrides;

@@ -1,5 +1,5 @@
 // Browser-test seam: the promotion request answered from a list the test fills, one document a request.
-import type { PromotionOverrides } from '../../services/promotion/createGamificationCubit';
+import type { PromotionOverrides } from '../../services/promotion/PromotionOverrides';
 import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 
 export interface PromotionTestKeys {

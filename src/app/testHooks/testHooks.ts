@@ -4,7 +4,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
 import type { AdsTestScript, WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
 import type { StartedApp } from '../Startup';
-import type { PromotionOverrides } from '../../services/promotion/createGamificationCubit';
+import type { PromotionOverrides } from '../../services/promotion/PromotionOverrides';
 import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
 import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './rateAndLanguageTestKeys';
 import { createWebTestHooks } from './webTestHooks';

@@ -4,13 +4,7 @@ import type { AppServices } from '../AppServices';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationPreviewClient } from './GamificationPreviewClient';
 import { GamificationRepository } from './GamificationRepository';
-import type { HttpClient } from '../../platform/http/HttpClient';
 
-/** Test builds start the promotion with another source or period. */
-export interface PromotionOverrides {
-  client?: HttpClient;
-  periodMs?: number;
-}
 
 export function createGamificationCubit(config: AppConfig, services: AppServices): GamificationCubit {
   const { platform } = services;
