@@ -57,12 +57,11 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const [mediaStatusCubit] = useState(() => new MediaStatusCubit());
   // Nothing reads the shell holder, so its scope never creates it.
   const [createShell] = useState(() => () => new ShellCubit());
-  const navigator = useMemo(
-    () => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory),
-    [config, services, mediaStatusCubit, useBrowserHistory],
-  );
-  const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  // Built once for the root's life: a new navigator would replace the whole stack.
+  const [navigator] = useState(() => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory));
   const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
+  const rtl = isRightToLeft(locale);
+  const theme = useMemo(() => toMuiTheme(config.appTheme, rtl ? 'rtl' : 'ltr'), [config.appTheme, rtl]);
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
   useEffect(() => () => EventReporter.instance?.closeSplashDelayStream(), []);
@@ -76,7 +75,6 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
     const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
     return () => clearTimeout(timer);
   }, []);
-  const rtl = isRightToLeft(locale);
   const tag = localeTag(locale);
   useEffect(() => {
     // Text direction of everything, portals (menus, dialogs) included.
