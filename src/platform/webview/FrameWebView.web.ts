@@ -8,7 +8,8 @@
 //   window.open is replaced, and the `navigate` event covers script navigations; all of it is set again on
 //   every frame load, since each document brings a new window state;
 // - a cross-origin document cannot be seen into: no interception, no touches (so no pull-to-refresh),
-//   and a link the user follows there navigates on its own.
+//   and a link the user follows there navigates on its own; its frame is sandboxed so that it cannot
+//   navigate the app's own window.
 import type { PullToRefreshController } from './PullToRefreshController';
 import {
   JS_ANSWER_TYPE,
@@ -25,6 +26,7 @@ import {
 import { WebViewHistory } from './WebViewHistory';
 import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight } from './preflight';
+import { frameSandboxFor, framePermissionsFor } from './frameSandbox';
 
 export interface FrameWebViewDeps {
   /** Same-origin address of an asset path. */
@@ -167,7 +169,8 @@ class FrameWebView implements WebViewHandle {
   private navigateFrame(url: string, recreate: boolean): void {
     this.detach();
     const frame = this.frame;
-    if (frame && !recreate) {
+    // A sandbox applies from a frame's next document on: a document that needs another one gets a new frame.
+    if (frame && !recreate && (frame.getAttribute('sandbox') ?? undefined) === this.sandboxFor(url)) {
       try {
         // Replaces the frame's entry in the joint session history: the top window's history stays as it is.
         frame.contentWindow?.location.replace(url);
@@ -185,13 +188,18 @@ class FrameWebView implements WebViewHandle {
   private createFrame(url: string): HTMLIFrameElement {
     const frame = this.container.ownerDocument.createElement('iframe');
     frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:transparent;';
-    const { options } = this.params;
-    if (options.javaScriptEnabled === false) frame.setAttribute('sandbox', 'allow-same-origin allow-forms allow-popups');
-    if (options.mediaPlaybackRequiresUserGesture === false) frame.setAttribute('allow', 'autoplay; fullscreen');
+    const sandbox = this.sandboxFor(url);
+    if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
+    const allow = framePermissionsFor(this.params.options.mediaPlaybackRequiresUserGesture);
+    if (allow !== undefined) frame.setAttribute('allow', allow);
     frame.addEventListener('load', () => this.onFrameLoad(frame));
     // Set before insertion: a frame inserted with its src adds no history entry.
     frame.src = url;
     return frame;
+  }
+
+  private sandboxFor(url: string): string | undefined {
+    return frameSandboxFor(url, this.win.location.origin, this.params.options.javaScriptEnabled !== false);
   }
 
   private onFrameLoad(frame: HTMLIFrameElement): void {

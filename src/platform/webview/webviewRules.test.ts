@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WebViewHistory } from './WebViewHistory';
 import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight, type PreflightDeps } from './preflight';
+import { frameSandboxFor } from './frameSandbox';
 
 describe('WebViewHistory', () => {
   it('drops the entries ahead when a new one is pushed after a step back', () => {
@@ -97,5 +98,19 @@ describe('preflight', () => {
     }) as typeof fetch;
     await preflight('https://www.example.org/', deps(record));
     expect(seen[0]).toMatchObject({ mode: 'no-cors', credentials: 'omit' });
+  });
+});
+
+describe('frame sandbox', () => {
+  const app = 'http://127.0.0.1:4904';
+  it.each([
+    [`${app}/downloaded_assets/w/page.html`, true, undefined],
+    ['https://www.example.org/privacy', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['http://localhost:4904/page.html', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['about:blank', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    [`${app}/downloaded_assets/w/page.html`, false, 'allow-same-origin allow-forms allow-popups'],
+    ['https://www.example.org/privacy', false, 'allow-same-origin allow-forms allow-popups'],
+  ])('%s with scripts %s: %s', (url, scripts, sandbox) => {
+    expect(frameSandboxFor(url, app, scripts)).toBe(sandbox);
   });
 });
