@@ -1,5 +1,5 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ThemeProvider, CssBaseline } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
@@ -9,6 +9,7 @@ import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { browserHistory } from '../toolkit/navigator/HistoryLike';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { Route } from '../toolkit/navigator/Route';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
 import type { AppConfig, AppRuntimeState } from '../model/AppConfig';
@@ -76,6 +77,11 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
     return () => clearTimeout(timer);
   }, []);
   const tag = localeTag(locale);
+  const onRouteError = useCallback(
+    (error: unknown, route: Route) =>
+      void services.reportException(error, { exception: `Error when showing ${route.name ?? `a ${route.kind} route`}` }).catch(() => {}),
+    [services],
+  );
   useEffect(() => {
     // Text direction of everything, portals (menus, dialogs) included.
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -93,7 +99,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
                 <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
                   <SnackBarHost>
                     <AppPopupHost navigator={navigator}>
-                      <NavigatorView navigator={navigator} />
+                      <NavigatorView navigator={navigator} onRouteError={onRouteError} />
                     </AppPopupHost>
                   </SnackBarHost>
                 </div>

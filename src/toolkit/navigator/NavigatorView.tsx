@@ -9,6 +9,7 @@ import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { Route } from './Route';
 import { useNavigatorRoutes } from './hooks';
+import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
 
 export const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
@@ -17,7 +18,13 @@ const MODAL_MS = 250;
 // Each route is a stacking context of its own, so nothing a page lifts with z-index rises over the routes above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Told once for each failure of a route's content; the route shows a message with a retry meanwhile. */
+  onRouteError?: RouteErrorHandler;
+}
+
+export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   const routes = useNavigatorRoutes(navigator);
 
   useEffect(() => navigator.attachHistory(), [navigator]);
@@ -48,6 +55,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             covered={i < lastPage}
             isTop={i === routes.length - 1}
+            onError={onRouteError}
           />
         ))}
       </div>
@@ -60,14 +68,19 @@ interface LayerProps {
   route: Route;
   covered: boolean;
   isTop: boolean;
+  onError?: RouteErrorHandler;
 }
 
-function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
+function RouteLayer({ navigator, route, covered, isTop, onError }: LayerProps) {
   // Built once: what the route shows keeps its identity while other routes come and go.
   const content = useMemo(() => route.build(), [route]);
   const inner = (
     <RouteContext.Provider value={route}>
-      <BackHandlerDepthContext.Provider value={0}>{content}</BackHandlerDepthContext.Provider>
+      <BackHandlerDepthContext.Provider value={0}>
+        <RouteErrorBoundary navigator={navigator} route={route} onError={onError}>
+          {content}
+        </RouteErrorBoundary>
+      </BackHandlerDepthContext.Provider>
     </RouteContext.Provider>
   );
   // content-visibility keeps the covered page's layout and scroll offsets but paints none of it, and no
