@@ -116,6 +116,38 @@ test.describe('web page', () => {
     await expect.poll(() => pageCount(page)).toBe(pages - 1);
   });
 
+  test('a page of the app is fetched once; a load overtaken by a newer one leaves no entry in the view\'s history', async ({ page }) => {
+    const served = await serveFixtures(page);
+    // The other site's answer to the view's first question is held.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.hostname === 'localhost' && url.pathname === '/outside/webview-cross-origin.html',
+      async (route) => {
+        await held;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText('webview-cross-origin.html') });
+      },
+    );
+    await openFixture(page);
+    const search = () => topPage(page).locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.search);
+    const before = served.control.requests;
+
+    await topFrame(page).locator('#outside').click();
+    await topFrame(page).locator('#next').click();
+    await expect.poll(search).toBe('?step=2');
+    await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
+    expect(served.control.requests).toBe(before + 1);
+    answer();
+
+    // Back goes to the first page, not to the other site's page that never showed.
+    const pages = await pageCount(page);
+    await page.goBack();
+    await expect.poll(search).toBe('');
+    await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(pages - 1);
+  });
+
   test('a link written "MAILTO:" goes to the URL opener, and the page stays', async ({ page }) => {
     await serveFixtures(page);
     await openFixture(page);

@@ -67,6 +67,8 @@ class FrameWebView implements WebViewHandle {
   private pending?: { url: string; generation: number };
   private detachDocument?: () => void;
   private disposed = false;
+  /** The current history entry is a load's that has not finished: a newer load takes the entry over. */
+  private unsettled = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -120,8 +122,10 @@ class FrameWebView implements WebViewHandle {
     // A javascript: address runs in the document; it names no document to load.
     if (addressKind(url) === 'script') return;
     const previous = shown;
-    if (mode === 'push') this.history.push(url);
-    if (mode === 'replace') this.history.replace(url);
+    // A load superseded before it finished leaves no entry of its own behind.
+    if (mode === 'push' && !this.unsettled) this.history.push(url);
+    else if (mode !== 'none') this.history.replace(url);
+    this.unsettled = mode !== 'none';
     const generation = ++this.generation;
     this.loadAbort?.abort();
     const abort = new AbortController();
@@ -151,6 +155,7 @@ class FrameWebView implements WebViewHandle {
     );
     if (this.disposed || generation !== this.generation) return;
     if (failure) {
+      this.unsettled = false;
       this.params.callbacks.onLoadError?.(this.controller, url, failure.code, failure.message);
       return;
     }
@@ -218,6 +223,7 @@ class FrameWebView implements WebViewHandle {
     }
     const status = win ? navigationStatus(win) : undefined;
     if (url !== undefined && status !== undefined && status >= 400) {
+      this.unsettled = false;
       this.params.callbacks.onLoadError?.(this.controller, url, status, `HTTP ${status}`);
       return;
     }
@@ -226,6 +232,7 @@ class FrameWebView implements WebViewHandle {
   }
 
   private finished(url: string | undefined): void {
+    this.unsettled = false;
     this.progress(100);
     this.params.callbacks.onLoadStop?.(this.controller, url);
   }
