@@ -89,6 +89,26 @@ test.describe('picture viewer', () => {
     await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
   });
 
+  test('the crop frame takes the screen\'s new shape when the screen turns', async ({ page }) => {
+    await openPicture(page, 2);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    const selection = page.locator('[data-crop-view] .ReactCrop__crop-selection');
+    await expect(selection).toBeVisible();
+    const shape = async () => {
+      const box = (await selection.boundingBox())!;
+      return box.width / box.height;
+    };
+    await expect.poll(shape).toBeCloseTo(360 / 800, 1);
+    await page.setViewportSize({ width: 800, height: 360 });
+    await expect.poll(shape).toBeCloseTo(800 / 360, 1);
+    await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.getByText('Home screen', { exact: true }).tap();
+    await expect(page.locator('[data-snack-bar]')).toHaveText('Wallpaper set');
+    const file = await readTempFile(page, 'cropped_image.jpg');
+    expect(file!.width / file!.height).toBeCloseTo(800 / 360, 1);
+  });
+
   test('a failing service shows "There was an error." in the error colours', async ({ page }) => {
     await openPicture(page, 0);
     await page.evaluate(() => (window.__quembry?.records as { wallpaperScript: string[] }).wallpaperScript.push('error'));
