@@ -1,6 +1,6 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ThemeProvider, CssBaseline } from '@mui/material';
+import { ThemeProvider, CssBaseline, GlobalStyles } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
 import { startRateService } from '../services/rate/RateService';
@@ -12,6 +12,7 @@ import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../toolkit/navigator/Route';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import { FOCUS_RING_STYLES } from '../toolkit/theme/focusRing';
 import type { AppConfig, AppRuntimeState } from '../model/AppConfig';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
 import type { AppServices } from '../services/AppServices';
@@ -96,6 +97,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
             <HolderProvider kind={ShellCubit} create={createShell}>
               <ThemeProvider theme={theme}>
                 <CssBaseline />
+                <GlobalStyles styles={FOCUS_RING_STYLES} />
                 <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
                   <SnackBarHost>
                     <AppPopupHost navigator={navigator}>

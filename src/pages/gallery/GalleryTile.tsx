@@ -65,6 +65,7 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
       }}
       role="button"
       tabIndex={0}
+      data-focus-ring=""
       aria-label={picture.title}
       data-tile-index={index}
       onClick={open}
@@ -148,7 +149,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           }}
         >
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
-          <CircularProgress size={36} />
+          <CircularProgress aria-label="Loading" size={36} />
         </div>
       )}
       {phase === 'failed' && (

@@ -193,6 +193,7 @@ class FrameWebView implements WebViewHandle {
   private createFrame(url: string): HTMLIFrameElement {
     const frame = this.container.ownerDocument.createElement('iframe');
     frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:transparent;';
+    if (this.params.title) frame.title = this.params.title;
     const sandbox = this.sandboxFor(url);
     if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
     const allow = framePermissionsFor(this.params.options.mediaPlaybackRequiresUserGesture);

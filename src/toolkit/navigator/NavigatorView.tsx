@@ -1,6 +1,6 @@
 // Renders the whole stack. Covered pages stay mounted (hidden) so they keep their state and scroll offsets;
 // dialogs, sheets, menus and the drawer draw over the page under them with a barrier.
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
@@ -185,26 +185,7 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
         </Slide>
       );
     case 'drawer':
-      return (
-        <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
-          <Paper
-            role="navigation"
-            square
-            elevation={16}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              insetInlineStart: 0,
-              width: DRAWER_WIDTH,
-              maxWidth: '100%',
-              overflowY: 'auto',
-            }}
-          >
-            {children}
-          </Paper>
-        </Slide>
-      );
+      return <DrawerBody rtl={rtl}>{children}</DrawerBody>;
     default:
       // A popup menu places itself; the layer only gives it the screen.
       return (
@@ -213,4 +194,41 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
         </div>
       );
   }
+}
+
+/** The drawer takes the keyboard focus when it opens and gives it back to where it was when it closes. */
+function DrawerBody({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  const paper = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const doc = paper.current?.ownerDocument;
+    const previous = doc?.activeElement as HTMLElement | null | undefined;
+    paper.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+  return (
+    <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
+      <Paper
+        ref={paper}
+        role="navigation"
+        aria-label="Navigation menu"
+        tabIndex={-1}
+        square
+        elevation={16}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          insetInlineStart: 0,
+          width: DRAWER_WIDTH,
+          maxWidth: '100%',
+          overflowY: 'auto',
+          outline: 'none',
+        }}
+      >
+        {children}
+      </Paper>
+    </Slide>
+  );
 }
