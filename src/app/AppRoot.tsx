@@ -1,6 +1,6 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
-import { useEffect, useMemo, useState } from 'react';
-import { ThemeProvider, CssBaseline } from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ThemeProvider, CssBaseline, GlobalStyles } from '@mui/material';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
 import { startRateService } from '../services/rate/RateService';
@@ -10,8 +10,10 @@ import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { browserHistory } from '../toolkit/navigator/HistoryLike';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { Route } from '../toolkit/navigator/Route';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import { FOCUS_RING_STYLES } from '../toolkit/theme/focusRing';
 import type { AppConfig, AppRuntimeState } from '../model/AppConfig';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
 import type { AppServices } from '../services/AppServices';
@@ -61,12 +63,11 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const [createShell] = useState(() => () => new ShellCubit());
   // Not lazy: the promotion holder (and its timer) starts at the root's first build.
   const [createPromotion] = useState(() => () => createGamificationCubit(config, services));
-  const navigator = useMemo(
-    () => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory),
-    [config, services, mediaStatusCubit, useBrowserHistory],
-  );
-  const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  // Built once for the root's life: a new navigator would replace the whole stack.
+  const [navigator] = useState(() => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory));
   const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
+  const rtl = isRightToLeft(locale);
+  const theme = useMemo(() => toMuiTheme(config.appTheme, rtl ? 'rtl' : 'ltr'), [config.appTheme, rtl]);
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
   useEffect(() => () => EventReporter.instance?.closeSplashDelayStream(), []);
@@ -80,8 +81,12 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
     const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
     return () => clearTimeout(timer);
   }, []);
-  const rtl = isRightToLeft(locale);
   const tag = localeTag(locale);
+  const onRouteError = useCallback(
+    (error: unknown, route: Route) =>
+      void services.reportException(error, { exception: `Error when showing ${route.name ?? `a ${route.kind} route`}` }).catch(() => {}),
+    [services],
+  );
   useEffect(() => {
     // Text direction of everything, portals (menus, dialogs) included.
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -97,10 +102,11 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
               <HolderProvider create={createPromotion}>
                 <ThemeProvider theme={theme}>
                   <CssBaseline />
+                  <GlobalStyles styles={FOCUS_RING_STYLES} />
                   <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
                     <SnackBarHost>
                       <AppPopupHost navigator={navigator}>
-                        <NavigatorView navigator={navigator} />
+                        <NavigatorView navigator={navigator} onRouteError={onRouteError} />
                       </AppPopupHost>
                     </SnackBarHost>
                   </div>

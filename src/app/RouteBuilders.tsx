@@ -9,10 +9,10 @@ import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { resolveScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
 
 // Galleries and web pages load in chunks of their own, so the dashboard paints without them.
-const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage').then((m) => m.GalleryPage));
-const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage').then((m) => m.WebPage));
+const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage'), (m) => m.GalleryPage);
+const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage'), (m) => m.WebPage);
 // The viewer (paged zoom, crop editor) comes in a chunk of its own; a gallery fetches it when it opens.
-const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureViewerPage').then((m) => m.PictureViewerPage));
+const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureViewerPage'), (m) => m.PictureViewerPage);
 
 /** The pages that pages open directly. */
 export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };

@@ -6,6 +6,7 @@ import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorContext, RouteContext } from '../toolkit/navigator/NavigatorContext';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
+import { MediaQueryDataOverride } from '../toolkit/media/MediaQueryData';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { AppBarAction } from '../model/AppBarAction';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
@@ -33,7 +34,7 @@ const webWithFourActions = new WebPageDescriptor({
   url: 'https://www.example.org/',
 });
 
-function setup(initial: PageDescriptor) {
+function setup(initial: PageDescriptor, topInset = 0) {
   const services = new AppServices(createFakePlatform());
   const asked: string[] = [];
   const listener: NavigationListener = {
@@ -54,7 +55,9 @@ function setup(initial: PageDescriptor) {
   const view = render(
     <AppServicesContext.Provider value={services}>
       <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
+        <MediaQueryDataOverride values={{ topInset }}>
+          <NavigatorView navigator={navigator} />
+        </MediaQueryDataOverride>
       </AppConfigContext.Provider>
     </AppServicesContext.Provider>,
   );
@@ -92,8 +95,10 @@ describe('PageScaffold app bar', () => {
     expect(asked).toEqual([]);
   });
 
-  it('the Search button opens the search bar of the same app bar', () => {
-    setup(webWithFourActions);
+  it('the Search button opens the search bar of the same app bar, which fits the toolbar below the top inset', () => {
+    setup(webWithFourActions, 24);
+    // Its slot runs from the top inset to the toolbar's foot: a taller bar would lose its bottom line.
+    expect((document.querySelector('[data-search-bar]') as HTMLElement).style.height).toBe('56px');
     expect(document.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe('closed');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(document.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe('open');

@@ -1,26 +1,68 @@
 // A component loaded in its own chunk, which can be fetched ahead of its first use. Once fetched it
 // renders at once, without suspending (a shared-element flight must find it built in the first frame).
-import { createElement, lazy, type ComponentType } from 'react';
+// A fetch that failed can be tried again: browsers keep a module's failed fetch for the page's life, so the
+// next try asks for the same file under a marked address.
+import { createElement, lazy, useContext, type ComponentType } from 'react';
+import { RetryAttemptContext } from './retryAttempt';
 
 export type PreloadableComponent<P> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
   readonly loaded: boolean;
 };
 
-export function lazyWithPreload<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
+/** The address of the module whose fetch failed, as the browser's error names it; undefined when it names none. */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  const url = /imported module:?\s*(\S+)/i.exec(message)?.[1];
+  return url && /^https?:\/\//.test(url) ? url : undefined;
+}
+
+/** The module's address for another try: a new address, which the browser fetches anew. */
+export function retryAddress(url: string, attempt: number): string {
+  const parsed = new URL(url);
+  parsed.searchParams.set('retry', String(attempt));
+  return parsed.href;
+}
+
+export function lazyWithPreload<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  importAddress: (url: string) => Promise<unknown> = (url) => import(/* @vite-ignore */ url),
+): PreloadableComponent<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loadedComponent: ComponentType<P> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (c) => (loadedComponent = c),
+  let failedUrl: string | undefined;
+  let attempts = 0;
+  const fetchModule = (): Promise<M> =>
+    failedUrl === undefined ? importModule() : (importAddress(retryAddress(failedUrl, ++attempts)) as Promise<M>);
+  // A lazy component keeps its first failure for ever: a retry asked for by the user gets a new one.
+  const makeSuspending = () => lazy(async () => ({ default: await preload() }));
+  let Suspending = makeSuspending();
+  let suspendingAttempt = 0;
+  let failed = false;
+  const preload = (): Promise<ComponentType<P>> =>
+    (pending ??= fetchModule().then(
+      (module) => {
+        failed = false;
+        return (loadedComponent = pick(module));
+      },
       (error: unknown) => {
+        failedUrl = failedModuleUrl(error) ?? failedUrl;
+        failed = true;
         pending = undefined; // a failed fetch may be tried again
         throw error;
       },
     ));
-  const Suspending = lazy(async () => ({ default: await preload() }));
-  const Component = ((props: P) =>
-    loadedComponent ? createElement(loadedComponent, props) : createElement(Suspending, props)) as PreloadableComponent<P>;
+  const Component = ((props: P) => {
+    const attempt = useContext(RetryAttemptContext);
+    if (loadedComponent) return createElement(loadedComponent, props);
+    if (failed && attempt !== suspendingAttempt) {
+      Suspending = makeSuspending();
+      suspendingAttempt = attempt;
+      failed = false;
+    }
+    return createElement(Suspending, props);
+  }) as PreloadableComponent<P>;
   Component.preload = preload;
   Object.defineProperty(Component, 'loaded', { get: () => loadedComponent !== undefined });
   return Component;

@@ -54,11 +54,10 @@ test.describe('dashboard', () => {
     await expect(topDashboard(page)).toBeVisible();
   });
 
-  test('search: open, type, results, a result opens its page; back closes the bar and then leaves', async ({ page }) => {
+  test('search: open, type, results, a result opens its page; back closes the bar and then leaves the app', async ({ page }) => {
+    // The start page is the first route; the entry before the app is where the last back press lands.
+    await page.goto('about:blank');
     await openDashboard(page);
-    // A second dashboard over the first, so that the last back press has a page to go back to.
-    await page.evaluate((route) => window.__quembry?.pushNamed(route), DASHBOARD);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(2);
     const dash = topDashboard(page);
     await expect.poll(() => headerHeight(dash)).toBe(57);
 
@@ -82,7 +81,6 @@ test.describe('dashboard', () => {
 
     await results.filter({ hasText: 'Corvel Wallpapers' }).click();
     await expect(page.locator(`[data-route-name="${CORVEL}"]`)).toBeVisible();
-    // The hook pushed the second dashboard directly; the result went through the service.
     expect(await navigationEvents(page)).toEqual(['GalleryPageDescriptor']);
 
     // Back from the gallery: the search is as it was.
@@ -98,11 +96,36 @@ test.describe('dashboard', () => {
     await expect(dash.locator('[data-card-key]').first()).toBeVisible();
     await expect(field).toHaveValue('');
     await expect.poll(() => headerHeight(dash)).toBe(57);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(2);
+    expect(page.url()).not.toBe('about:blank');
 
-    // The next one leaves it.
+    // The next one leaves the app, as a phone's back key does on the start page.
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toHaveCount(1);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  for (const [what, open, isOpen] of [
+    ['the drawer', (p: Page) => p.getByRole('button', { name: 'Open navigation menu' }).tap(), (p: Page) => p.locator('[data-route-kind="drawer"]')],
+    ['the search bar', (p: Page) => p.locator('[data-action="search"]').click(), (p: Page) => p.locator('[data-search-bar="open"]')],
+  ] as const) {
+    test(`on the start page, back first closes ${what}, then leaves the app`, async ({ page }) => {
+      await page.goto('about:blank');
+      await openDashboard(page);
+      await open(page);
+      await expect(isOpen(page)).toBeVisible();
+      await page.goBack();
+      await expect(isOpen(page)).toHaveCount(0);
+      await expect(topDashboard(page)).toBeVisible();
+      expect(page.url()).not.toBe('about:blank');
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
+
+  test('on the start page with nothing open, back leaves the app at once', async ({ page }) => {
+    await page.goto('about:blank');
+    await openDashboard(page);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('the search bar buttons: search-and-close keeps nothing; clear-and-close brings the cards back', async ({ page }) => {

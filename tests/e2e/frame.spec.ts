@@ -102,3 +102,34 @@ test.describe('about page', () => {
     await expect(page.locator('[data-route-name="/about"]')).toBeVisible();
   });
 });
+
+test.describe('right-to-left locale', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the drawer lies on the right and slides in from the right edge', async ({ page }) => {
+    await openDashboard(page);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // Where the slide starts: the transform the drawer is given before it moves (read from the style
+    // attribute's earlier values, as the movement is set up within one task).
+    await page.evaluate(() => {
+      const w = window as unknown as { __drawerStart?: string };
+      new MutationObserver((records, observer) => {
+        for (const r of records) {
+          const el = r.target as HTMLElement;
+          if (!el.matches?.('[data-route-kind="drawer"] [role="navigation"]')) continue;
+          const start = [r.oldValue ?? '', el.getAttribute('style') ?? ''].map((css) => /transform:\s*(translateX\([^)]*\))/.exec(css)?.[1]).find(Boolean);
+          if (!start) continue;
+          w.__drawerStart = start;
+          observer.disconnect();
+          return;
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const paper = page.locator('[data-route-kind="drawer"] [role="navigation"]');
+    await expect(paper).toBeVisible();
+    const start = await page.evaluate(() => (window as unknown as { __drawerStart?: string }).__drawerStart);
+    expect(start).toMatch(/^translateX\(\d/);
+    await expect.poll(async () => Math.round((await paper.boundingBox())!.x + (await paper.boundingBox())!.width)).toBe(360);
+  });
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { GALLERY_1, assetPathOf, drag, flightsLanded, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
+import { gotoApp } from './support/ads';
 
 const viewer = (page: Page) => page.locator('[data-picture-viewer]');
 
@@ -89,6 +90,26 @@ test.describe('picture viewer', () => {
     await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
   });
 
+  test('the crop frame takes the screen\'s new shape when the screen turns', async ({ page }) => {
+    await openPicture(page, 2);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    const selection = page.locator('[data-crop-view] .ReactCrop__crop-selection');
+    await expect(selection).toBeVisible();
+    const shape = async () => {
+      const box = (await selection.boundingBox())!;
+      return box.width / box.height;
+    };
+    await expect.poll(shape).toBeCloseTo(360 / 800, 1);
+    await page.setViewportSize({ width: 800, height: 360 });
+    await expect.poll(shape).toBeCloseTo(800 / 360, 1);
+    await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.getByText('Home screen', { exact: true }).tap();
+    await expect(page.locator('[data-snack-bar]')).toHaveText('Wallpaper set');
+    const file = await readTempFile(page, 'cropped_image.jpg');
+    expect(file!.width / file!.height).toBeCloseTo(800 / 360, 1);
+  });
+
   test('a failing service shows "There was an error." in the error colours', async ({ page }) => {
     await openPicture(page, 0);
     await page.evaluate(() => (window.__quembry?.records as { wallpaperScript: string[] }).wallpaperScript.push('error'));
@@ -157,5 +178,59 @@ test.describe('picture viewer', () => {
     expect(shares.map((s) => s.paths)).toEqual([[`/tmp/${picture.file}`]]);
     expect((await readTempFile(page, picture.file))?.height).toBe(1920);
     await expect(viewerTitle(page)).toHaveText(picture.title);
+  });
+});
+
+test.describe('a page whose code cannot be fetched', () => {
+  test('shows a message with back and retry in its place, is reported once, and two taps meanwhile open one page', async ({ page }) => {
+    // One crash event in ten is sent; pin the draw so these are.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    const reports: string[] = [];
+    await page.route('https://crash.example.org/**', async (route) => {
+      reports.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    // The viewer's chunk is held while the tiles are tapped, then fails.
+    let fail!: () => void;
+    const held = new Promise<void>((resolve) => (fail = resolve));
+    let blocked = true;
+    await page.route(/\/static\/PictureViewerPage-[^/?]*\.js(\?.*)?$/, async (route) => {
+      if (!blocked) return route.continue();
+      await held;
+      await route.abort('connectionrefused');
+    });
+    await openGallery1(page);
+    await tile(page, 0).tap();
+    await tile(page, 0).tap();
+    fail();
+
+    const failed = page.locator('[data-route-error]');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('This page could not be shown.');
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(3);
+    await expect.poll(() => reports.filter((r) => r.includes('PictureViewerPage')).length).toBe(1);
+
+    // The retry fetches the code again and shows the viewer.
+    blocked = false;
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[0].title);
+    await expect(failed).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    expect(reports.filter((r) => r.includes('PictureViewerPage'))).toHaveLength(1);
+  });
+
+  test('the message\'s Back button leaves the failed page', async ({ page }) => {
+    await page.route(/\/static\/GalleryPage-[^/?]*\.js(\?.*)?$/, (route) => route.abort('connectionrefused'));
+    await gotoApp(page);
+    await page.getByText('Quembry Wallpapers', { exact: true }).first().tap();
+    const failed = page.locator('[data-route-error]');
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Back' }).tap();
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+    await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
   });
 });

@@ -24,8 +24,11 @@ async function serveFixtures(page: Page) {
     async (route: Route) => {
       control.requests++;
       if (control.hold) await new Promise<void>((resolve) => control.waiting.push(resolve));
-      const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText(name) });
+      const url = new URL(route.request().url());
+      const name = url.pathname.split('/').pop() ?? '';
+      // The same server under another host name is another origin.
+      const outside = `${url.protocol}//localhost:${url.port}`;
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText(name).replace('OUTSIDE_ORIGIN', outside) });
     },
   );
   return {
@@ -114,6 +117,38 @@ test.describe('web page', () => {
     await expect.poll(() => pageCount(page)).toBe(pages - 1);
   });
 
+  test('a page of the app is fetched once; a load overtaken by a newer one leaves no entry in the view\'s history', async ({ page }) => {
+    const served = await serveFixtures(page);
+    // The other site's answer to the view's first question is held.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.hostname === 'localhost' && url.pathname === '/outside/webview-cross-origin.html',
+      async (route) => {
+        await held;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText('webview-cross-origin.html') });
+      },
+    );
+    await openFixture(page);
+    const search = () => topPage(page).locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.search);
+    const before = served.control.requests;
+
+    await topFrame(page).locator('#outside').click();
+    await topFrame(page).locator('#next').click();
+    await expect.poll(search).toBe('?step=2');
+    await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
+    expect(served.control.requests).toBe(before + 1);
+    answer();
+
+    // Back goes to the first page, not to the other site's page that never showed.
+    const pages = await pageCount(page);
+    await page.goBack();
+    await expect.poll(search).toBe('');
+    await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe(pages - 1);
+  });
+
   test('a link written "MAILTO:" goes to the URL opener, and the page stays', async ({ page }) => {
     await serveFixtures(page);
     await openFixture(page);
@@ -180,6 +215,39 @@ test.describe('web page', () => {
     fixturesServed.release();
     await expect(bar.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await expect(topPage(page).locator('[data-pull-to-refresh]')).toHaveCount(0);
+  });
+});
+
+test.describe('a page of another site', () => {
+  test('opened from a link of an app page, it runs its scripts but cannot move the app, by a target="_top" link or by top.location', async ({ page, context }) => {
+    await serveFixtures(page);
+    await page.route(
+      (url) => url.hostname === 'localhost' && url.pathname === '/outside/webview-cross-origin.html',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText('webview-cross-origin.html') }),
+    );
+    const takeovers: string[] = [];
+    await context.route('https://elsewhere.example/**', async (route) => {
+      takeovers.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>taken over</p>' });
+    });
+    await openFixture(page);
+    const appUrl = page.url();
+    await topFrame(page).locator('#outside').click();
+    const frame = topFrame(page);
+    await expect(frame.locator('#script')).toHaveText('scripts on');
+
+    const refused = page.waitForEvent('console', { predicate: (m) => /allow-top-navigation/.test(m.text()), timeout: 10_000 });
+    await frame.locator('#top-link').click();
+    await refused;
+    await frame.locator('#top-location').click();
+    await expect(frame.locator('#outcome')).toHaveText(/^blocked/);
+
+    expect(takeovers).toEqual([]);
+    expect(page.url()).toBe(appUrl);
+    await expect(frame.locator('#top-link')).toBeVisible();
+    // Back steps out of the other site to the app's page in the same view.
+    await page.goBack();
+    await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
   });
 });
 

@@ -1,7 +1,6 @@
 // The fixed app bar of the framed pages: the toolbar, and the search bar of the page's search scope laid
 // over the toolbar from the top inset down.
 import type { ReactNode } from 'react';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { SearchBar } from '../search';
 
 import type { AppBarAction } from '../../model/AppBarAction';
@@ -19,7 +18,6 @@ export interface PageAppBarProps {
 /** Needs a SearchScope above: its search bar and Search action use the scope's holders. */
 export function PageAppBar({ title, actions, automaticallyImplyLeading, elevation, flexibleSpace }: PageAppBarProps) {
   const actionContext = useAppBarActionContext();
-  const { topInset } = useMediaQueryData();
   return (
     <AppBarToolbar
       title={title}
@@ -33,7 +31,8 @@ export function PageAppBar({ title, actions, automaticallyImplyLeading, elevatio
         <>
           {/* Taps fall through wherever the search bar does not show itself. */}
           <div data-search-bar-slot="" style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
-            <SearchBar height={topInset + TOOLBAR_HEIGHT} />
+            {/* The slot starts below the top inset: the bar is as high as the toolbar, so its bottom line shows. */}
+            <SearchBar height={TOOLBAR_HEIGHT} />
           </div>
         </>
       }

@@ -8,6 +8,7 @@ import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { BackHandlerScope } from '../../toolkit/navigator/BackHandlerScope';
+import { useBackGuard } from '../../toolkit/navigator/hooks';
 import { useSearchQuery } from './SearchScope';
 import { SearchBarBloc, SearchBarClosed, SearchBarCloseRequested, SearchBarOpened } from './SearchBarBloc';
 
@@ -44,6 +45,8 @@ export function SearchBar({ height }: SearchBarProps) {
     // True keeps the page.
     return openAtLastBuild.current;
   }, [bloc]);
+  // On the start page an open bar keeps a history entry, so the back button closes it there too.
+  useBackGuard(() => bloc.isOpen, [bloc, visible]);
 
   return (
     <BackHandlerScope handler={handleBack}>

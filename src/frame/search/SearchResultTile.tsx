@@ -19,16 +19,18 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const theme = useTheme();
   const page = result.page;
   return (
-    <ListItemButton
-      data-search-result={page.route}
-      onClick={() => void services.navigationService.navigate(undefined, page, navigator)}
-      sx={{ minHeight: 56, height, px: 2, py: 0 }}
-    >
-      <ListItemText
-        primary={searchResultTitle(page.title)}
-        sx={{ my: 0 }}
-        slotProps={{ primary: { sx: { ...theme.typography.subtitle1, color: theme.palette.text.primary } } }}
-      />
-    </ListItemButton>
+    <div role="listitem">
+      <ListItemButton
+        data-search-result={page.route}
+        onClick={() => void services.navigationService.navigate(undefined, page, navigator)}
+        sx={{ minHeight: 56, height, px: 2, py: 0 }}
+      >
+        <ListItemText
+          primary={searchResultTitle(page.title)}
+          sx={{ my: 0 }}
+          slotProps={{ primary: { sx: { ...theme.typography.subtitle1, color: theme.palette.text.primary } } }}
+        />
+      </ListItemButton>
+    </div>
   );
 }

@@ -10,16 +10,18 @@ const ROW_HEIGHT = 80;
 /** Reads the nearest SearchCubit. */
 export function SearchResultsPanel() {
   const content = useSearchResultsContent((results, loading) => (
-    <div role="list" aria-label="Search results">
+    <>
       {loading && (
         <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
           <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
         </div>
       )}
-      {results.map((r) => (
-        <SearchResultTile key={r.page.route} result={r} height={ROW_HEIGHT} />
-      ))}
-    </div>
+      <div role="list" aria-label="Search results">
+        {results.map((r) => (
+          <SearchResultTile key={r.page.route} result={r} height={ROW_HEIGHT} />
+        ))}
+      </div>
+    </>
   ));
 
   return (

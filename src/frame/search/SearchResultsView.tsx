@@ -49,11 +49,13 @@ export function useSearchResultsContent(list: (results: SearchState['results'], 
 /** Reads the nearest SearchCubit. */
 export function SearchResultsView() {
   const content = useSearchResultsContent((results, loading) => (
-    <div role="list" aria-label="Search results" style={{ padding: '8px 0', boxSizing: 'border-box' }}>
+    <div style={{ padding: '8px 0', boxSizing: 'border-box' }}>
       {loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
-      {results.map((r) => (
-        <SearchResultTile key={r.page.route} result={r} />
-      ))}
+      <div role="list" aria-label="Search results">
+        {results.map((r) => (
+          <SearchResultTile key={r.page.route} result={r} />
+        ))}
+      </div>
     </div>
   ));
 

@@ -49,7 +49,8 @@ export function CardTileView({ card, imageUrl, onTap }: CardTileViewProps) {
         // Tapping the card runs the same handler from the keyboard as from a touch.
         role="button"
         aria-label={card.title}
-        sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start', '& .MuiTouchRipple-root': { zIndex: 1 } }}
+        data-focus-ring=""
+        sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 'inherit', textAlign: 'start', '& .MuiTouchRipple-root': { zIndex: 1 } }}
       >
         {imageUrl !== undefined && <div data-card-image="" style={{ position: 'absolute', inset: 0, ...backgroundDecoration(imageUrl) }} />}
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>

@@ -56,16 +56,22 @@ describe('AnimationController', () => {
     expect(seen).toEqual([0, 0.25, 0.5, 0.25, 0]);
   });
 
-  it('does nothing when sent to the end it is at, and stops on dispose', () => {
+  it('does nothing when sent to the end it is at; stopped, it stands still and runs again when sent anew', () => {
     const { frames, runAt, pending } = manualFrames();
     const c = new AnimationController(400, frames);
     c.reverse();
     expect(pending.size).toBe(0);
     c.forward();
     runAt(0);
-    c.dispose();
+    runAt(100);
+    c.stop();
     expect(pending.size).toBe(0);
     runAt(400);
-    expect(c.value).toBe(0);
+    expect(c.value).toBe(0.25);
+    // As after an unmount and remount that kept the element's state.
+    c.forward();
+    runAt(500);
+    runAt(800);
+    expect(c.value).toBe(1);
   });
 });

@@ -26,14 +26,17 @@ export const animationFrames: FrameScheduler = {
   cancel: (id) => globalThis.cancelAnimationFrame(id),
 };
 
-/** Runs a value between 0 and 1 at a constant rate; a change of direction continues from the current value. */
+/**
+ * Runs a value between 0 and 1 at a constant rate; a change of direction continues from the current value.
+ * It holds nothing but a frame request, so a stopped controller can run again (an element whose effects
+ * are replayed keeps the one it created).
+ */
 export class AnimationController {
   private t = 0;
   private target: 0 | 1 = 0;
   private frame?: number;
   private last?: number;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(
     readonly durationMs: number,
@@ -63,15 +66,13 @@ export class AnimationController {
     this.runTo(0);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** Stops a movement under way where it stands; the next run continues from there. */
+  stop(): void {
     if (this.frame !== undefined) this.frames.cancel(this.frame);
     this.frame = undefined;
-    this.listeners.clear();
   }
 
   private runTo(target: 0 | 1): void {
-    if (this.disposed) return;
     this.target = target;
     // Running towards the end it is already at changes nothing.
     if (this.t === target || this.frame !== undefined) return;
@@ -81,7 +82,6 @@ export class AnimationController {
 
   private tick(now: number): void {
     this.frame = undefined;
-    if (this.disposed) return;
     // The first frame only fixes the clock, so the movement starts from where the value stands.
     const elapsed = this.last === undefined ? 0 : now - this.last;
     this.last = now;

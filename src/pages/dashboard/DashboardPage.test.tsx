@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createGeneratedConfig } from '../../config/GeneratedConfig';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -67,7 +67,7 @@ describe('the dashboard\'s actions', () => {
 });
 
 describe('DashboardPage', () => {
-  function setup() {
+  function setup({ strict = false } = {}) {
     const { config, dashboard } = freshConfig();
     const platform = createFakePlatform();
     const services = new AppServices(platform);
@@ -77,13 +77,14 @@ describe('DashboardPage', () => {
     const routes: Record<string, () => ReactNode> = { [dashboard.route]: () => <DashboardPage descriptor={dashboard} /> };
     for (const e of config.screenEntries) routes[e.descriptor.route] ??= () => e.descriptor.title;
     const navigator = new Navigator({ routes, initialRoute: dashboard.route });
-    render(
+    const app = (
       <AppServicesContext.Provider value={services}>
         <AppConfigContext.Provider value={config}>
           <NavigatorView navigator={navigator} />
         </AppConfigContext.Provider>
-      </AppServicesContext.Provider>,
+      </AppServicesContext.Provider>
     );
+    render(strict ? <StrictMode>{app}</StrictMode> : app);
     return { platform, navigator, asked, checks, dashboard };
   }
 
@@ -121,5 +122,13 @@ describe('DashboardPage', () => {
     const outline = card.querySelector<HTMLElement>('[aria-hidden="true"]')!;
     expect(outline.style.border).toBe('2px solid rgb(252, 250, 255)');
     expect(outline.style.borderRadius).toBe('30px');
+  });
+
+  it('the header still follows the search bar after its effects are replayed', async () => {
+    setup({ strict: true });
+    const header = () => document.querySelector<HTMLElement>('[data-collapsing-app-bar]')!.style.height;
+    expect(header()).toBe('57px');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(header()).toBe('56px'), { timeout: 2000 });
   });
 });

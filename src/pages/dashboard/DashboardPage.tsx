@@ -56,7 +56,7 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardPageDescrip
 /** The header height follows the search bar: towards 56 while it is open, back when it closes. */
 function useHeaderHeight(bloc: SearchBarBloc, expandedHeight: number): number {
   const [controller] = useState(() => new AnimationController(HEADER_ANIMATION_MS));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => () => controller.stop(), [controller]);
   // The state current at the first build is not reported, so the header starts at its full height.
   useHolderListener(bloc, (state) => {
     if (state instanceof SearchBarOpened) controller.forward();

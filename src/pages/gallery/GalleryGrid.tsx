@@ -232,6 +232,7 @@ function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; d
         sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <CircularProgress
+          aria-label={phase === 'refreshing' ? 'Refreshing' : 'Pull to refresh'}
           size={PROGRESS_SIZE}
           thickness={(STROKE_WIDTH * 44) / PROGRESS_SIZE}
           variant={phase === 'refreshing' ? 'indeterminate' : 'determinate'}

@@ -161,7 +161,7 @@ function GalleryBody({ descriptor, scrollRef, tiles, onPaginationTriggered, appL
   if (view === 'spinner') {
     return (
       <div data-gallery-spinner="" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </div>
     );
   }

@@ -30,6 +30,7 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
   const navigator = useNavigator();
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
   const box = useRef<HTMLDivElement | null>(null);
+  const waiting = useRef(false);
   const picture = pictures[index];
 
   const open = () => {
@@ -43,9 +44,17 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
     };
     const offer = () =>
       services.navigationService.offerThenPush(descriptor, navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index)), route);
-    // The gallery fetches the viewer when it opens; a tap before that waits for it.
+    // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps
+    // meanwhile open nothing more. A failed fetch still opens the route, which shows the failure.
     if (PictureViewerPage.loaded) offer();
-    else void PictureViewerPage.preload().then(offer, offer);
+    else if (!waiting.current) {
+      waiting.current = true;
+      const go = () => {
+        waiting.current = false;
+        offer();
+      };
+      void PictureViewerPage.preload().then(go, go);
+    }
   };
 
   return (
@@ -56,6 +65,7 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
       }}
       role="button"
       tabIndex={0}
+      data-focus-ring=""
       aria-label={picture.title}
       data-tile-index={index}
       onClick={open}
@@ -139,7 +149,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           }}
         >
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
-          <CircularProgress size={36} />
+          <CircularProgress aria-label="Loading" size={36} />
         </div>
       )}
       {phase === 'failed' && (

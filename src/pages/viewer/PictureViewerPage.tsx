@@ -156,7 +156,7 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
         )}
         {cropState instanceof WallpaperCropBusy && (
           <div data-viewer-busy="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgress />
+            <CircularProgress aria-label="Loading" />
           </div>
         )}
         {overlayVisible && (

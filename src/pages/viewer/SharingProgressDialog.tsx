@@ -7,7 +7,7 @@ export const SHARING_TITLE = 'Sharing';
 
 /** Opens the dialog, which a tap outside does not close. */
 export function showSharingProgressDialog(navigator: Navigator): void {
-  void navigator.push({ kind: 'dialog', barrierDismissible: false, build: () => <SharingProgressDialog /> });
+  void navigator.push({ kind: 'dialog', barrierDismissible: false, label: SHARING_TITLE, build: () => <SharingProgressDialog /> });
 }
 
 export function SharingProgressDialog() {
@@ -17,7 +17,7 @@ export function SharingProgressDialog() {
         {SHARING_TITLE}
       </Typography>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '0 24px 24px 24px' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={SHARING_TITLE} />
       </div>
     </div>
   );

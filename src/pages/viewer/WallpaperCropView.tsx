@@ -15,7 +15,7 @@ import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { transitionName } from '../../ui/pictureFlight';
 import type { CropEditorController } from './CropEditorController';
-import { fitInside, framePixels, initialFrame, type PercentRect } from './cropGeometry';
+import { fitInside, framePixels, initialFrame, reshapeFrame, type PercentRect } from './cropGeometry';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { Size } from './scaleState';
 
@@ -40,6 +40,15 @@ export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropVie
   const [frame, setFrame] = useState<PercentRect>();
   const latest = useRef({ bytes, natural, frame });
   latest.current = { bytes, natural, frame };
+
+  // The frame keeps the screen's shape as the screen turns.
+  const shapedFor = useRef(aspect);
+  useEffect(() => {
+    if (shapedFor.current === aspect) return;
+    shapedFor.current = aspect;
+    const { natural: n, frame: f } = latest.current;
+    if (n && f) setFrame(reshapeFrame(f, aspect, n));
+  }, [aspect]);
 
   useEffect(() => {
     const shown = platform.imageCutter.display(bytes);
@@ -88,6 +97,7 @@ export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropVie
             onFrame={setFrame}
             onNatural={(size) => {
               setNatural(size);
+              shapedFor.current = aspect;
               setFrame(initialFrame(aspect, size));
             }}
           />

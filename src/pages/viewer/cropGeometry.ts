@@ -38,3 +38,27 @@ export function framePixels(frame: PercentRect, picture: Size): PixelRect {
     height: (frame.height / 100) * picture.height,
   };
 }
+
+/**
+ * The frame given a new aspect (the screen turned): about the same size around the same centre, as large
+ * as the picture allows, and inside the picture.
+ */
+export function reshapeFrame(frame: PercentRect, aspect: number, picture: Size): PercentRect {
+  const px = framePixels(frame, picture);
+  const centreX = px.x + px.width / 2;
+  const centreY = px.y + px.height / 2;
+  // The same area in the new shape, shrunk to fit the picture where it must.
+  let height = Math.sqrt((px.width * px.height) / aspect);
+  let width = height * aspect;
+  const fit = Math.min(1, picture.width / width, picture.height / height);
+  width *= fit;
+  height *= fit;
+  const x = Math.min(Math.max(centreX - width / 2, 0), picture.width - width);
+  const y = Math.min(Math.max(centreY - height / 2, 0), picture.height - height);
+  return {
+    x: (x / picture.width) * 100,
+    y: (y / picture.height) * 100,
+    width: (width / picture.width) * 100,
+    height: (height / picture.height) * 100,
+  };
+}

@@ -96,6 +96,7 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
         body={
           <WebViewElement
             initialUrl={descriptor.url}
+            title={descriptor.title}
             options={WEB_PAGE_OPTIONS}
             callbacks={callbacks}
             pullToRefresh={cubit.pullToRefreshController}

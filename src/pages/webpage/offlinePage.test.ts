@@ -14,6 +14,10 @@ describe('offlinePagePath', () => {
     ['/page.html?x=1', `${folder}/page.html%3Fx%3D1`],
     ['/page.html#top', `${folder}/page.html%23top`],
     ['/a..b.html', `${folder}/a..b.html`],
+    // Decoded once: a name that holds a literal "%25" or "%2e" is that file, not a further decoding.
+    ['/100%2525.html', `${folder}/100%2525.html`],
+    ['/100%25.html', `${folder}/100%25.html`],
+    ['/%252e%252e/x.html', `${folder}/%252e%252e/x.html`],
   ])('%s stays in the page folder', (subPath, path) => {
     expect(offlinePagePath(route, subPath)).toBe(path);
   });
@@ -25,7 +29,6 @@ describe('offlinePagePath', () => {
     '/%2e%2e/x.html',
     '/%2E%2E/x.html',
     '/.%2e/x.html',
-    '/%252e%252e/x.html',
     '/..%2fx.html',
     '/..%5cx.html',
     '/..\\x.html',

@@ -24,7 +24,8 @@ function badge(doc: Document): HTMLElement {
       padding: '1px 4px',
       borderRadius: '2px',
       background: '#f9a825',
-      color: '#ffffff',
+      // Dark on amber: white would be too faint to read.
+      color: '#202124',
       fontSize: '10px',
       fontWeight: '700',
       lineHeight: '14px',

@@ -8,7 +8,8 @@
 //   window.open is replaced, and the `navigate` event covers script navigations; all of it is set again on
 //   every frame load, since each document brings a new window state;
 // - a cross-origin document cannot be seen into: no interception, no touches (so no pull-to-refresh),
-//   and a link the user follows there navigates on its own.
+//   and a link the user follows there navigates on its own; its frame is sandboxed so that it cannot
+//   navigate the app's own window.
 import type { PullToRefreshController } from './PullToRefreshController';
 import {
   JS_ANSWER_TYPE,
@@ -25,6 +26,7 @@ import {
 import { WebViewHistory } from './WebViewHistory';
 import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight } from './preflight';
+import { frameSandboxFor, framePermissionsFor } from './frameSandbox';
 
 export interface FrameWebViewDeps {
   /** Same-origin address of an asset path. */
@@ -65,6 +67,8 @@ class FrameWebView implements WebViewHandle {
   private pending?: { url: string; generation: number };
   private detachDocument?: () => void;
   private disposed = false;
+  /** The current history entry is a load's that has not finished: a newer load takes the entry over. */
+  private unsettled = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -118,8 +122,10 @@ class FrameWebView implements WebViewHandle {
     // A javascript: address runs in the document; it names no document to load.
     if (addressKind(url) === 'script') return;
     const previous = shown;
-    if (mode === 'push') this.history.push(url);
-    if (mode === 'replace') this.history.replace(url);
+    // A load superseded before it finished leaves no entry of its own behind.
+    if (mode === 'push' && !this.unsettled) this.history.push(url);
+    else if (mode !== 'none') this.history.replace(url);
+    this.unsettled = mode !== 'none';
     const generation = ++this.generation;
     this.loadAbort?.abort();
     const abort = new AbortController();
@@ -149,6 +155,7 @@ class FrameWebView implements WebViewHandle {
     );
     if (this.disposed || generation !== this.generation) return;
     if (failure) {
+      this.unsettled = false;
       this.params.callbacks.onLoadError?.(this.controller, url, failure.code, failure.message);
       return;
     }
@@ -167,7 +174,8 @@ class FrameWebView implements WebViewHandle {
   private navigateFrame(url: string, recreate: boolean): void {
     this.detach();
     const frame = this.frame;
-    if (frame && !recreate) {
+    // A sandbox applies from a frame's next document on: a document that needs another one gets a new frame.
+    if (frame && !recreate && (frame.getAttribute('sandbox') ?? undefined) === this.sandboxFor(url)) {
       try {
         // Replaces the frame's entry in the joint session history: the top window's history stays as it is.
         frame.contentWindow?.location.replace(url);
@@ -185,13 +193,19 @@ class FrameWebView implements WebViewHandle {
   private createFrame(url: string): HTMLIFrameElement {
     const frame = this.container.ownerDocument.createElement('iframe');
     frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:transparent;';
-    const { options } = this.params;
-    if (options.javaScriptEnabled === false) frame.setAttribute('sandbox', 'allow-same-origin allow-forms allow-popups');
-    if (options.mediaPlaybackRequiresUserGesture === false) frame.setAttribute('allow', 'autoplay; fullscreen');
+    if (this.params.title) frame.title = this.params.title;
+    const sandbox = this.sandboxFor(url);
+    if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
+    const allow = framePermissionsFor(this.params.options.mediaPlaybackRequiresUserGesture);
+    if (allow !== undefined) frame.setAttribute('allow', allow);
     frame.addEventListener('load', () => this.onFrameLoad(frame));
     // Set before insertion: a frame inserted with its src adds no history entry.
     frame.src = url;
     return frame;
+  }
+
+  private sandboxFor(url: string): string | undefined {
+    return frameSandboxFor(url, this.win.location.origin, this.params.options.javaScriptEnabled !== false);
   }
 
   private onFrameLoad(frame: HTMLIFrameElement): void {
@@ -210,6 +224,7 @@ class FrameWebView implements WebViewHandle {
     }
     const status = win ? navigationStatus(win) : undefined;
     if (url !== undefined && status !== undefined && status >= 400) {
+      this.unsettled = false;
       this.params.callbacks.onLoadError?.(this.controller, url, status, `HTTP ${status}`);
       return;
     }
@@ -218,6 +233,7 @@ class FrameWebView implements WebViewHandle {
   }
 
   private finished(url: string | undefined): void {
+    this.unsettled = false;
     this.progress(100);
     this.params.callbacks.onLoadStop?.(this.controller, url);
   }

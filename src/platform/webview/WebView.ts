@@ -72,6 +72,8 @@ export interface WebViewCallbacks {
 export interface WebViewParams {
   /** An absolute address, or an asset path (no scheme) that the view resolves among the app's assets. */
   initialUrl: string;
+  /** The view's accessible name. */
+  title?: string;
   options: WebViewOptions;
   /** Read at every call, so the caller may hand in an object whose members change. */
   callbacks: WebViewCallbacks;

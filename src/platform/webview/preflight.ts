@@ -1,5 +1,8 @@
-// Load errors, found before the frame is pointed at an address: a frame fires `load` for a failed
-// cross-origin load exactly as for a good one, so the view asks first.
+// Load errors of another site's documents, found before the frame is pointed at them: a frame fires
+// `load` for a failed cross-origin load exactly as for a good one, so the view asks first. The question
+// is a HEAD request: it says whether the host answers without fetching the page (or running what a GET
+// of it does) a second time. The app's own documents are not asked about: the frame's load tells their
+// status.
 import { WebViewErrorCode } from './WebView';
 import { addressKind, originOf } from './addressRules';
 
@@ -10,7 +13,7 @@ export interface LoadFailure {
 
 export interface PreflightDeps {
   fetch: typeof fetch;
-  /** The app's own origin: its documents answer with a status the view can read. */
+  /** The app's own origin: its documents are left to the frame. */
   appOrigin: string;
   timeoutMs: number;
   setTimeout: (callback: () => void, ms: number) => unknown;
@@ -23,7 +26,7 @@ export async function preflight(url: string, deps: PreflightDeps, signal?: Abort
   if (kind === 'local' || kind === 'script') return undefined;
   if (kind === 'unsupported') return { code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
 
-  const sameOrigin = originOf(url) === deps.appOrigin;
+  if (originOf(url) === deps.appOrigin) return undefined;
   const abort = new AbortController();
   const onOuterAbort = () => abort.abort();
   signal?.addEventListener('abort', onOuterAbort);
@@ -34,15 +37,8 @@ export async function preflight(url: string, deps: PreflightDeps, signal?: Abort
     abort.abort();
   }, deps.timeoutMs);
   try {
-    const response = await deps.fetch(url, {
-      mode: sameOrigin ? 'same-origin' : 'no-cors',
-      credentials: sameOrigin ? 'same-origin' : 'omit',
-      signal: abort.signal,
-    });
-    // An opaque answer (status 0) says only that the host answered.
-    if (sameOrigin && !response.ok) {
-      return { code: response.status === 404 ? WebViewErrorCode.fileNotFound : response.status, message: `HTTP ${response.status}` };
-    }
+    // An opaque answer (status 0) says only that the host answered, which is all that is asked.
+    await deps.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: abort.signal });
     return undefined;
   } catch (error) {
     if (timedOut) return { code: WebViewErrorCode.timeout, message: 'net::ERR_TIMED_OUT' };

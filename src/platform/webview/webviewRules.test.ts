@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WebViewHistory } from './WebViewHistory';
 import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight, type PreflightDeps } from './preflight';
+import { frameSandboxFor } from './frameSandbox';
 
 describe('WebViewHistory', () => {
   it('drops the entries ahead when a new one is pushed after a step back', () => {
@@ -72,13 +73,15 @@ describe('preflight', () => {
   const answer = (status: number, type: ResponseType = 'basic') =>
     (async () => ({ status, ok: status >= 200 && status < 300, type }) as Response) as typeof fetch;
 
-  it('passes a reachable outside host and the app\'s own files', async () => {
+  it('passes a reachable outside host, and leaves the app\'s own files to the frame without a request', async () => {
     expect(await preflight('https://www.example.org/', deps(answer(0, 'opaque')))).toBeUndefined();
-    expect(await preflight('http://127.0.0.1:4904/assets/error_page.html', deps(answer(200)))).toBeUndefined();
+    const none = (async () => {
+      throw new Error('asked');
+    }) as typeof fetch;
+    expect(await preflight('http://127.0.0.1:4904/downloaded_assets/x.html', deps(none))).toBeUndefined();
   });
 
-  it('reports a missing file of the app, an unreachable host, a host that never answers and an unknown scheme', async () => {
-    expect(await preflight('http://127.0.0.1:4904/downloaded_assets/x.html', deps(answer(404)))).toEqual({ code: -14, message: 'HTTP 404' });
+  it('reports an unreachable host, a host that never answers and an unknown scheme', async () => {
     const unreachable = (async () => {
       throw new TypeError('Failed to fetch');
     }) as typeof fetch;
@@ -89,13 +92,27 @@ describe('preflight', () => {
     expect(await preflight('VELMORAV3://x', deps(answer(200)))).toEqual({ code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' });
   });
 
-  it('asks the outside host without credentials and without reading its answer', async () => {
+  it('asks the outside host with a HEAD request, without credentials', async () => {
     const seen: RequestInit[] = [];
     const record = (async (_: unknown, init?: RequestInit) => {
       seen.push(init ?? {});
       return { status: 0, ok: false, type: 'opaque' } as Response;
     }) as typeof fetch;
     await preflight('https://www.example.org/', deps(record));
-    expect(seen[0]).toMatchObject({ mode: 'no-cors', credentials: 'omit' });
+    expect(seen[0]).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+  });
+});
+
+describe('frame sandbox', () => {
+  const app = 'http://127.0.0.1:4904';
+  it.each([
+    [`${app}/downloaded_assets/w/page.html`, true, undefined],
+    ['https://www.example.org/privacy', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['http://localhost:4904/page.html', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['about:blank', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    [`${app}/downloaded_assets/w/page.html`, false, 'allow-same-origin allow-forms allow-popups'],
+    ['https://www.example.org/privacy', false, 'allow-same-origin allow-forms allow-popups'],
+  ])('%s with scripts %s: %s', (url, scripts, sandbox) => {
+    expect(frameSandboxFor(url, app, scripts)).toBe(sandbox);
   });
 });

@@ -145,6 +145,26 @@ describe('NavigationService', () => {
     expect(log.filter((l) => l.startsWith('event'))).toHaveLength(1);
   });
 
+  it('when a listener fails and the push after it fails too, both failures reach the crash report, each once', async () => {
+    const { service, navigator, log, reports } = setup();
+    const unknown = testGallery('/photogallery_1999999999_ffffffffff');
+    service.listeners.push(listener('bad', log, async () => Promise.reject(new Error('listener broke'))));
+    await service.navigate(undefined, unknown, navigator);
+    await settle();
+    expect(reports.map((r) => (r.error as Error).message)).toEqual([
+      'listener broke',
+      expect.stringContaining('Could not find a generator for route'),
+    ]);
+    expect(reports[1].hint).toEqual({ exception: 'Error when navigating to GalleryPageDescriptor' });
+
+    // A failing push with no failing listener is reported once, by the loop.
+    reports.length = 0;
+    service.listeners.length = 0;
+    await service.navigate(undefined, unknown, navigator);
+    await settle();
+    expect(reports).toHaveLength(1);
+  });
+
   it('offerThenPush pushes the given unnamed route after the offer', async () => {
     const { service, navigator, log } = setup();
     service.offerThenPush(gallery, navigator, { kind: 'page', build: () => null });

@@ -41,9 +41,15 @@ export class NavigationService {
     });
   }
 
+  /** Errors `runHooks` has reported before it failed with them. */
+  private readonly reported = new WeakSet<object>();
+
   private startHooks(destination: PageDescriptor, action: () => void): Promise<void> {
-    return this.runHooks(destination, action).catch(() => {
-      // A failure of the final proceed was already reported once; nothing waits on it.
+    // Nothing waits on these navigations, so a failure not yet reported (the proceed after a failing
+    // listener failing in turn) is reported here; one already reported is not reported again.
+    return this.runHooks(destination, action).catch((error: unknown) => {
+      if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
+      return this.deps.reportException(error, navigationHint(destination)).catch(() => {});
     });
   }
 
@@ -66,9 +72,8 @@ export class NavigationService {
         proceed();
       }
     } catch (error) {
-      await this.deps.reportException(error, {
-        exception: `Error when navigating to ${destination.toString()}`,
-      });
+      await this.deps.reportException(error, navigationHint(destination));
+      if (typeof error === 'object' && error !== null) this.reported.add(error);
       // A push that failed is reported once and not run again: a second proceed would report a
       // navigation that never happened.
       if (proceeded) throw error;
@@ -82,6 +87,10 @@ export class NavigationService {
     for (const listener of this.listeners) listener.didNavigate(destination);
     action();
   }
+}
+
+function navigationHint(destination: PageDescriptor): Record<string, string> {
+  return { exception: `Error when navigating to ${destination.toString()}` };
 }
 
 export type { Route };

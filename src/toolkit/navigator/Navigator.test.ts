@@ -231,4 +231,36 @@ describe('Navigator and the browser history', () => {
     await flush();
     expect(names(nav)).toEqual(['/home', '/gallery']);
   });
+
+  it('keeps an entry under a guarded first route, so a back press reaches its handlers first', async () => {
+    const { history, nav } = setup();
+    let open = false;
+    nav.addBackGuard(nav.top!, () => open);
+    nav.addBackHandler(nav.top!, 0, () => {
+      const keep = open;
+      open = false;
+      return keep;
+    });
+    expect(history.length).toBe(1);
+
+    open = true;
+    nav.backGuardsChanged();
+    expect(history.index).toBe(1);
+    // A page above the guarded route stacks on top of the guard's entry.
+    nav.pushNamed('/gallery');
+    expect(history.index).toBe(2);
+    history.pressBack();
+    await flush();
+    expect(names(nav)).toEqual(['/home']);
+    expect(history.index).toBe(1);
+
+    // The press closes what the guard stood for: nothing is pushed again, the first entry is the app's last.
+    history.pressBack();
+    await flush();
+    expect(open).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+    history.settle();
+    expect(history.index).toBe(0);
+  });
 });

@@ -65,6 +65,7 @@ class StackRoute<R> implements Route<R> {
   readonly result: Promise<R | undefined>;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
+  readonly guards: (() => boolean)[] = [];
 
   constructor(options: PushOptions) {
     this.name = options.name;
@@ -193,6 +194,27 @@ export class Navigator {
   }
 
   /**
+   * Registers a back guard on a route: while it answers true and the route is the first one, the route
+   * keeps a history entry of its own, so that the browser's back button is offered to the route's
+   * handlers instead of leaving the app. Read whenever the history is brought in line with the stack;
+   * call `backGuardsChanged` when what it answers may have changed.
+   */
+  addBackGuard(route: Route, isActive: () => boolean): () => void {
+    const r = route as StackRoute<unknown>;
+    r.guards.push(isActive);
+    this.syncHistory();
+    return () => {
+      const i = r.guards.indexOf(isActive);
+      if (i >= 0) r.guards.splice(i, 1);
+      this.syncHistory();
+    };
+  }
+
+  backGuardsChanged(): void {
+    this.syncHistory();
+  }
+
+  /**
    * The system back action: the top route's handlers, outermost first; the first that keeps the page ends
    * the press; when all let it go, the route is popped (never the last one). Presses run one after another.
    * Answers whether the route was popped.
@@ -274,8 +296,9 @@ export class Navigator {
   private syncHistory(): void {
     const history = this.history;
     if (!history || !this.detachHistory || this.traversing || this.pressesInFlight > 0) return;
-    // A layer that is up holds one entry of its own, so the back key has something to take.
-    const wanted = this.stack.length - 1 + (this.layer?.isUp() ? 1 : 0);
+    // A guarded first route keeps an entry under it; a layer that is up holds one of its own on top, so the
+    // back key has something to take.
+    const wanted = this.stack.length - 1 + (this.firstRouteGuarded() ? 1 : 0) + (this.layer?.isUp() ? 1 : 0);
     if (this.historyDepth < wanted) {
       while (this.historyDepth < wanted) {
         this.historyDepth++;
@@ -286,6 +309,11 @@ export class Navigator {
       this.traversalTimer = setTimeout(() => this.onTraversalLost(), TRAVERSAL_FALLBACK_MS);
       history.go(wanted - this.historyDepth);
     }
+  }
+
+  /** A guarded first route counts as one entry more, under everything above it. */
+  private firstRouteGuarded(): boolean {
+    return this.stack[0]?.guards.some((isActive) => isActive()) ?? false;
   }
 
   private onTraversalLost(): void {

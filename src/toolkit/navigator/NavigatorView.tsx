@@ -1,6 +1,6 @@
 // Renders the whole stack. Covered pages stay mounted (hidden) so they keep their state and scroll offsets;
 // dialogs, sheets, menus and the drawer draw over the page under them with a barrier.
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
@@ -9,6 +9,7 @@ import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { DialogInsets, Route } from './Route';
 import { useNavigatorRoutes } from './hooks';
+import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
 
 export const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
@@ -17,7 +18,13 @@ const MODAL_MS = 250;
 // Each route is a stacking context of its own, so nothing a page lifts with z-index rises over the routes above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Told once for each failure of a route's content; the route shows a message with a retry meanwhile. */
+  onRouteError?: RouteErrorHandler;
+}
+
+export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   const routes = useNavigatorRoutes(navigator);
 
   useEffect(() => navigator.attachHistory(), [navigator]);
@@ -48,6 +55,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             covered={i < lastPage}
             isTop={i === routes.length - 1}
+            onError={onRouteError}
           />
         ))}
       </div>
@@ -60,14 +68,19 @@ interface LayerProps {
   route: Route;
   covered: boolean;
   isTop: boolean;
+  onError?: RouteErrorHandler;
 }
 
-function RouteLayer({ navigator, route, covered, isTop }: LayerProps) {
+function RouteLayer({ navigator, route, covered, isTop, onError }: LayerProps) {
   // Built once: what the route shows keeps its identity while other routes come and go.
   const content = useMemo(() => route.build(), [route]);
   const inner = (
     <RouteContext.Provider value={route}>
-      <BackHandlerDepthContext.Provider value={0}>{content}</BackHandlerDepthContext.Provider>
+      <BackHandlerDepthContext.Provider value={0}>
+        <RouteErrorBoundary navigator={navigator} route={route} onError={onError}>
+          {content}
+        </RouteErrorBoundary>
+      </BackHandlerDepthContext.Provider>
     </RouteContext.Provider>
   );
   // content-visibility keeps the covered page's layout and scroll offsets but paints none of it, and no
@@ -200,26 +213,7 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
         </Slide>
       );
     case 'drawer':
-      return (
-        <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
-          <Paper
-            role="navigation"
-            square
-            elevation={16}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              insetInlineStart: 0,
-              width: DRAWER_WIDTH,
-              maxWidth: '100%',
-              overflowY: 'auto',
-            }}
-          >
-            {children}
-          </Paper>
-        </Slide>
-      );
+      return <DrawerBody rtl={rtl}>{children}</DrawerBody>;
     default:
       // A popup menu places itself; the layer only gives it the screen.
       return (
@@ -228,4 +222,41 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
         </div>
       );
   }
+}
+
+/** The drawer takes the keyboard focus when it opens and gives it back to where it was when it closes. */
+function DrawerBody({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  const paper = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const doc = paper.current?.ownerDocument;
+    const previous = doc?.activeElement as HTMLElement | null | undefined;
+    paper.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+  return (
+    <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
+      <Paper
+        ref={paper}
+        role="navigation"
+        aria-label="Navigation menu"
+        tabIndex={-1}
+        square
+        elevation={16}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          insetInlineStart: 0,
+          width: DRAWER_WIDTH,
+          maxWidth: '100%',
+          overflowY: 'auto',
+          outline: 'none',
+        }}
+      >
+        {children}
+      </Paper>
+    </Slide>
+  );
 }

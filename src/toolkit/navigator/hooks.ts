@@ -48,3 +48,21 @@ export function useBackHandler(handler: BackHandler, deps: DependencyList): void
   }, deps);
   useEffect(() => navigator.addBackHandler(route, depth, () => latest.current()), [navigator, route, depth]);
 }
+
+/**
+ * Keeps a history entry for the calling element's route while `isActive` answers true, even when the
+ * route is the first one, so that the browser's back button reaches the route's back handlers before it
+ * leaves the app. `isActive` is read live; the deps say when its answer may have changed.
+ */
+export function useBackGuard(isActive: () => boolean, deps: DependencyList): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(isActive);
+  useEffect(() => {
+    latest.current = isActive;
+    navigator.backGuardsChanged();
+    // The caller's deps say when the answer changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
+}

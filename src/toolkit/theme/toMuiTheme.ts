@@ -46,7 +46,8 @@ export const MUI_VARIANT_ROLES = {
   overline: 'labelSmall',
 } as const satisfies Record<string, TextRole>;
 
-export function toMuiTheme(theme: ThemeRecord): Theme {
+/** `direction` is the layout's text direction: MUI's sliding and placing widgets follow it. */
+export function toMuiTheme(theme: ThemeRecord, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = {
     fontFamily: cssFontFamily('Roboto'),
@@ -61,6 +62,7 @@ export function toMuiTheme(theme: ThemeRecord): Theme {
     if (style) (typography as Record<string, unknown>)[variant] = textStyleToCss(style, false);
   }
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: {

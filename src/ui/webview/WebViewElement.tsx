@@ -8,6 +8,8 @@ import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/We
 
 export interface WebViewElementProps {
   initialUrl: string;
+  /** The view's accessible name. */
+  title?: string;
   options: WebViewOptions;
   callbacks: WebViewCallbacks;
   pullToRefresh?: PullToRefreshController;
@@ -15,7 +17,7 @@ export interface WebViewElementProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-export function WebViewElement({ initialUrl, options, callbacks, pullToRefresh }: WebViewElementProps) {
+export function WebViewElement({ initialUrl, title = 'Web content', options, callbacks, pullToRefresh }: WebViewElementProps) {
   const factory = useAppServices().platform.webView;
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef(callbacks);
@@ -34,7 +36,7 @@ export function WebViewElement({ initialUrl, options, callbacks, pullToRefresh }
       onLoadError: (c, u, code, message) => latest.current.onLoadError?.(c, u, code, message),
       shouldOverrideUrlLoading: (c, r) => latest.current.shouldOverrideUrlLoading?.(c, r) ?? 'allow',
     };
-    const handle = factory.create(element, { initialUrl, options, callbacks: relay, pullToRefresh });
+    const handle = factory.create(element, { initialUrl, title, options, callbacks: relay, pullToRefresh });
     return () => handle.dispose();
     // One view for the element's life: its initial request and options are read when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,9 +82,9 @@ function PullIndicator({ controller }: { controller: PullToRefreshController }) 
       }}
     >
       {state.refreshing ? (
-        <CircularProgress size={24} thickness={4.5} />
+        <CircularProgress aria-label="Refreshing" size={24} thickness={4.5} />
       ) : (
-        <CircularProgress size={24} thickness={4.5} variant="determinate" value={progress} />
+        <CircularProgress aria-label="Pull to refresh" size={24} thickness={4.5} variant="determinate" value={progress} />
       )}
     </div>
   );
