@@ -1,6 +1,7 @@
 // The one object through which the app reaches its platform. Start-up receives it; tests hand in fakes.
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Clock } from './clock/Clock';
+import type { Scheduler } from './scheduler/Scheduler';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { HttpClient } from './http/HttpClient';
@@ -26,6 +27,8 @@ export interface AssetBundle {
   url(path: string): string;
   loadBytes(path: string): Promise<Uint8Array>;
   loadText(path: string): Promise<string>;
+  /** Starts fetching and decoding a picture, so that a view of it shortly after finds it ready. */
+  prefetchImage(path: string): void;
 }
 
 /** The three log channels. `appLog` is the replaceable debug-print hook. */
@@ -180,4 +183,6 @@ export interface Platform {
   messageAuthentication: MessageAuthentication;
   // Rate prompt
   clock: Clock;
+  /** Work deferred past the next frame or to idle time. */
+  scheduler: Scheduler;
 }

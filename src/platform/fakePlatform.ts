@@ -1,5 +1,6 @@
 import type { Platform } from './Platform';
 import { FakeClock } from './clock/Clock.fake';
+import { FakeScheduler } from './scheduler/Scheduler.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   messageAuthentication: WebMessageAuthentication;
   // Rate prompt
   clock: FakeClock;
+  scheduler: FakeScheduler;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -72,6 +74,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     messageAuthentication: new WebMessageAuthentication(),
     // Rate prompt
     clock: new FakeClock(),
+    scheduler: new FakeScheduler(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -3,6 +3,7 @@ import type { Platform } from './Platform';
 import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/AnalyticsClient.web';
 import { WebAssetBundle } from './assets/AssetBundle.web';
 import { WebClock } from './clock/Clock.web';
+import { WebScheduler } from './scheduler/Scheduler.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
 import { WebImageCutter } from './crop/ImageCutter.web';
 import { FrameWebViewFactory } from './webview/FrameWebView.web';
@@ -73,6 +74,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     messageAuthentication: new WebMessageAuthentication(),
     // Rate prompt
     clock: new WebClock(options.clockStartMs),
+    scheduler: new WebScheduler(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,
