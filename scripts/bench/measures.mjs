@@ -71,37 +71,6 @@ async function openGallery(page, base) {
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-tile-index="0"] img')).opacity === '1');
 }
 
-/** Tap on a gallery card to the frame in which every tile of the first screenful has its picture. */
-async function galleryCardToTiles({ page, base }) {
-  await openDashboard(page, base);
-  await armTapClock(page);
-  await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
-  return sinceTapWhen(page, () => {
-    const grid = document.querySelector('[data-gallery-grid]');
-    if (!grid) return false;
-    const view = grid.getBoundingClientRect();
-    const shown = [...grid.querySelectorAll('[data-tile-index]')].filter((t) => {
-      const r = t.getBoundingClientRect();
-      return r.bottom > view.top && r.top < view.bottom;
-    });
-    return shown.length > 0 && shown.every((t) => {
-      const img = t.querySelector('img');
-      return img && img.complete && img.naturalWidth > 0;
-    });
-  });
-}
-
-/** Tap on a tile to the frame that shows the viewer's full picture. */
-async function tileToViewerPicture({ page, base }) {
-  await openGallery(page, base);
-  await armTapClock(page);
-  await page.locator('[data-tile-index="0"]').tap();
-  return sinceTapWhen(page, () => {
-    const img = document.querySelector('[data-viewer-page="0"] img[data-full]');
-    return !!img && img.complete && img.naturalWidth > 0;
-  });
-}
-
 async function touchSwipe(cdp, page, fromX, toX, y = 400, steps = 8) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let i = 1; i <= steps; i++) {
@@ -217,8 +186,6 @@ export const measures = [
   { name: 'start-up to first paint without the ads start-up (Android 4.4)', unit: 'ms', run: startupToFirstPaintWithoutAds },
   { name: 'card tap to test interstitial on screen', unit: 'ms', run: cardTapToInterstitial },
   { name: '"Close ad" tap to first gallery tiles painted', unit: 'ms', run: closeAdToTiles },
-  { name: 'gallery card tap to first screenful of tiles painted', unit: 'ms', run: galleryCardToTiles },
-  { name: 'tile tap to viewer picture painted', unit: 'ms', run: tileToViewerPicture },
   { name: 'longest main-thread task during five viewer swipes', unit: 'ms', run: viewerSwipesLongestTask },
   { name: 'crop and save of a 1080x1920 picture', unit: 'ms', run: cropAndSave },
   { name: 'JS heap after scrolling the whole 169-picture grid', unit: 'MB', digits: 1, run: heapAfterWholeGrid },

@@ -4,6 +4,7 @@ import type { Clock } from './clock/Clock';
 import type { AdsSdk, TrackingAuthorization } from './ads/AdsSdk';
 import type { FullScreenLayer } from './ads/FullScreenLayer';
 import type { AppChannels, ConsentService, FallbackConsentDialog } from './consent/ConsentService';
+import type { Scheduler } from './scheduler/Scheduler';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { HttpClient } from './http/HttpClient';
@@ -30,6 +31,8 @@ export interface AssetBundle {
   url(path: string): string;
   loadBytes(path: string): Promise<Uint8Array>;
   loadText(path: string): Promise<string>;
+  /** Starts fetching and decoding a picture, so that a view of it shortly after finds it ready. */
+  prefetchImage(path: string): void;
 }
 
 /** The three log channels. `appLog` is the replaceable debug-print hook. */
@@ -195,4 +198,6 @@ export interface Platform {
   appChannels: AppChannels;
   /** What the platform draws above the whole app; the navigator gives it the back key first. */
   fullScreenLayer: FullScreenLayer;
+  /** Work deferred past the next frame or to idle time. */
+  scheduler: Scheduler;
 }

@@ -3,6 +3,7 @@ import { FakeClock } from './clock/Clock.fake';
 import { FakeAdsSdk, FakeTrackingAuthorization } from './ads/AdsSdk.fake';
 import { EmptyFullScreenLayer } from './ads/FullScreenLayer';
 import { FakeAppChannels, FakeConsentService, FakeFallbackConsentDialog } from './consent/ConsentService.fake';
+import { FakeScheduler } from './scheduler/Scheduler.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
 import { FakeCloudCore } from './cloud/CloudCore.fake';
@@ -56,6 +57,7 @@ export interface FakePlatform extends Platform {
   fallbackConsent: FakeFallbackConsentDialog;
   appChannels: FakeAppChannels;
   fullScreenLayer: EmptyFullScreenLayer;
+  scheduler: FakeScheduler;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -93,6 +95,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     fallbackConsent: new FakeFallbackConsentDialog(),
     appChannels: new FakeAppChannels(),
     fullScreenLayer: new EmptyFullScreenLayer(),
+    scheduler: new FakeScheduler(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -13,6 +13,7 @@ import {
 import { RecordingAnalyticsClient, type AnalyticsEvent } from './analytics/AnalyticsClient.web';
 import { WebAssetBundle } from './assets/AssetBundle.web';
 import { WebClock } from './clock/Clock.web';
+import { WebScheduler } from './scheduler/Scheduler.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
 import { WebImageCutter } from './crop/ImageCutter.web';
 import { FrameWebViewFactory } from './webview/FrameWebView.web';
@@ -111,6 +112,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     appChannels,
     fullScreenLayer,
 
+    scheduler: new WebScheduler(),
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,

@@ -23,6 +23,8 @@ export { IconGlyph, materialIcon, solidIcon, type IconFontFamily } from './IconG
 export { Icons, SolidIcons, resolveGlyph, ligatureGlyph, FALLBACK_LIGATURE, type ResolvedGlyph } from './icons/iconTable';
 export { Icon, type IconProps } from './icons/Icon';
 
+export { Spinner, type SpinnerProps } from './progress/Spinner';
+
 export {
   useMediaQueryData,
   MediaQueryDataOverride,

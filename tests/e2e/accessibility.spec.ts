@@ -61,6 +61,8 @@ test.describe('accessibility', () => {
   });
 
   test('a web page', async ({ page }) => {
+    // No network here; refused at once rather than left to the machine's name lookup, which can take long.
+    await page.route('https://www.example.org/**', (route) => route.abort('internetdisconnected'));
     await gotoApp(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.locator('[data-drawer-entry="Privacy policy"]').tap();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { GALLERY_1, assetPathOf, drag, grid, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { gotoApp } from './support/ads';
 
 test.describe('gallery', () => {
   test('shows its pictures in a square two-column grid with 4 between the tiles', async ({ page }) => {
@@ -64,6 +65,34 @@ test.describe('gallery', () => {
     await expect(page.locator('[data-refresh-indicator]')).toHaveCount(0);
     await expect(tile(page, 0)).toBeVisible();
     expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  test('a loading tile shows a "Loading" spinner that turns by transform alone; picture fades in, spinner out', async ({ page }) => {
+    const held = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[0].file}`);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${held}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await gotoApp(page);
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    const spinner = tile(page, 0).getByRole('progressbar', { name: 'Loading' });
+    await expect(spinner).toBeVisible();
+    // Anything but transform or opacity would be animated on the main thread, frame by frame.
+    const animated = await spinner.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].flatMap((e) =>
+        e.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k))),
+      ),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(animated.filter((key) => !['offset', 'computedOffset', 'easing', 'composite', 'transform', 'opacity'].includes(key))).toEqual([]);
+    release();
+    const img = tile(page, 0).locator('img');
+    await expect(img).toHaveCSS('transition-duration', '0.5s');
+    await expect(tile(page, 0).locator('[data-tile-progress]')).toHaveCSS('transition-duration', '1s');
+    await expect(img).toHaveCSS('opacity', '1');
+    await expect(spinner).toHaveCount(0);
   });
 
   test('a picture that cannot be loaded shows the error glyph in its tile only', async ({ page }) => {

@@ -55,6 +55,8 @@ async function openFixture(page: Page) {
 
 test.describe('web page', () => {
   test('the privacy policy opened from the drawer shows the error page, and one back press leaves it', async ({ page }) => {
+    // No network here; refused at once rather than left to the machine's name lookup, which can take long.
+    await page.route('https://www.example.org/**', (route) => route.abort('internetdisconnected'));
     await gotoApp(page);
     const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]`);
     await expect(dashboard).toBeVisible();

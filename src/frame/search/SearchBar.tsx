@@ -87,9 +87,12 @@ export function SearchBarReveal({ children, visible }: SearchBarRevealProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
   useLayoutEffect(() => {
+    if (visible === shown) return;
     // Resolve the current style first so that the change below runs as a transition.
     void ref.current?.getBoundingClientRect();
     setShown(visible);
+    // Only a change of `visible` starts a transition.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   const hidden = (shown ? 0 : 100).toString();

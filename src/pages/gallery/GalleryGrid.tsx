@@ -1,7 +1,8 @@
 // The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
 // view, under a pull-to-refresh that can start only at the top edge.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../toolkit/progress/Spinner';
+import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import Paper from '@mui/material/Paper';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
@@ -12,7 +13,6 @@ import {
   armDistance,
   canStartPull,
   isArmed,
-  isAtEnd,
   pullDistance,
   type PullPhase,
 } from './pullToRefresh';
@@ -37,10 +37,20 @@ export interface GalleryGridProps {
 }
 
 type Direction = 'idle' | 'towardEnd' | 'towardStart';
+/** The pull's phase and travel, and the view's height when it was last moved. */
+type Pull = { phase: PullPhase; distance: number; viewHeight: number };
+
+// One-pixel markers at the top and end of the content: on screen exactly when the grid is at that edge.
+const EDGE_TOP = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, pointerEvents: 'none' } as const;
+const EDGE_END = { position: 'absolute', bottom: 0, left: 0, width: 1, height: 1, pointerEvents: 'none' } as const;
 
 export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRef, onPaginationTriggered, tiles }: GalleryGridProps) {
-  const [width, setWidth] = useState(0);
-  const [pull, setPull] = useState<{ phase: PullPhase; distance: number }>({ phase: 'idle', distance: 0 });
+  const media = useMediaQueryData();
+  // The grid spans the screen, so the first pass lays out the tiles without measuring anything.
+  const [width, setWidth] = useState(media.width);
+  const [pull, setPull] = useState<Pull>({ phase: 'idle', distance: 0, viewHeight: 0 });
+  const topEdge = useRef<HTMLDivElement>(null);
+  const endEdge = useRef<HTMLDivElement>(null);
   const latest = useRef({ onRefresh, onPaginationTriggered, pull });
   latest.current = { onRefresh, onPaginationTriggered, pull };
 
@@ -52,30 +62,47 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
     estimateSize: () => tile,
     gap: GRID_SPACING,
     overscan: 2,
+    initialRect: { width: media.width, height: media.height },
   });
 
-  useLayoutEffect(() => {
+  // A later change of the grid's width arrives with the layout that made it; nothing is read here.
+  useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [scrollRef]);
 
+  // The rows' sizes follow the tile's; the first pass already has them right.
+  const measuredTile = useRef(tile);
   useLayoutEffect(() => {
+    if (measuredTile.current === tile) return;
+    measuredTile.current = tile;
     virtualizer.measure();
   }, [virtualizer, tile]);
 
-  // The gestures: a pull at the top edge, and the direction of the user's own scrolling.
+  // The gestures: a pull at the top edge, and the direction of the user's own scrolling. Whether the grid
+  // is at its top or end comes from two edge markers seen by an intersection observer, so no scroll
+  // event reads the scroll geometry; the touch listener that can cancel the gesture is attached only
+  // while the grid is at its top, where a pull can start.
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    const top = topEdge.current;
+    const end = endEdge.current;
+    if (!el || !top || !end) return;
     let touch: { id: number; startY: number; lastY: number; mayPull: boolean; pulling: boolean } | undefined;
     let direction: Direction = 'idle';
+    let atEnd = false;
+    let blocking = false;
 
-    const setPhase = (phase: PullPhase, distance: number) => setPull({ phase, distance });
+    const setPhase = (phase: PullPhase, distance: number, viewHeight = latest.current.pull.viewHeight) =>
+      setPull({ phase, distance, viewHeight });
+    const paginateIfDraggingAtEnd = () => {
+      if (atEnd && direction === 'towardEnd') latest.current.onPaginationTriggered();
+    };
 
     const onTouchStart = (e: TouchEvent) => {
       const t = e.touches[0];
@@ -102,10 +129,20 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
         if (travel < 0 || el.scrollTop > 0) touch.mayPull = false;
         return;
       }
-      if (e.cancelable) e.preventDefault();
       touch.pulling = true;
-      const distance = pullDistance(travel, el.clientHeight);
-      setPhase(isArmed(distance, el.clientHeight) ? 'armed' : 'pulling', distance);
+      const viewHeight = el.clientHeight;
+      const distance = pullDistance(travel, viewHeight);
+      setPhase(isArmed(distance, viewHeight) ? 'armed' : 'pulling', distance, viewHeight);
+    };
+    // Runs after onTouchMove, which has decided whether this move pulls.
+    const holdWhilePulling = (e: TouchEvent) => {
+      if (touch?.pulling && e.cancelable) e.preventDefault();
+    };
+    const setBlocking = (on: boolean) => {
+      if (on === blocking) return;
+      blocking = on;
+      if (on) el.addEventListener('touchmove', holdWhilePulling, { passive: false });
+      else el.removeEventListener('touchmove', holdWhilePulling);
     };
 
     const onTouchEnd = () => {
@@ -132,29 +169,40 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
       if (e.deltaY > 0) direction = 'towardEnd';
       else if (e.deltaY < 0) direction = 'towardStart';
     };
-    const onScroll = () => {
-      if (direction === 'towardEnd' && isAtEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) {
-        latest.current.onPaginationTriggered();
-      }
-    };
     const onScrollEnd = () => {
       if (!touch) direction = 'idle';
     };
+    const edges = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.target === top) setBlocking(entry.isIntersecting);
+          else {
+            atEnd = entry.isIntersecting;
+            paginateIfDraggingAtEnd();
+          }
+        }
+      },
+      { root: el },
+    );
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
     el.addEventListener('touchend', onTouchEnd);
     el.addEventListener('touchcancel', onTouchEnd);
     el.addEventListener('wheel', onWheel, { passive: true });
-    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scroll', paginateIfDraggingAtEnd, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
+    edges.observe(top);
+    edges.observe(end);
     return () => {
+      edges.disconnect();
+      setBlocking(false);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
       el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('wheel', onWheel);
-      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scroll', paginateIfDraggingAtEnd);
       el.removeEventListener('scrollend', onScrollEnd);
     };
   }, [scrollRef]);
@@ -170,6 +218,8 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
           <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            <div ref={topEdge} style={EDGE_TOP} />
+            <div ref={endEdge} style={EDGE_END} />
             {items.map((row) => (
               <div
                 key={row.key}
@@ -199,7 +249,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
             ))}
           </div>
         </div>
-        <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={scrollRef.current?.clientHeight ?? 0} />
+        <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={pull.viewHeight} />
       </div>
     </div>
   );
@@ -214,8 +264,6 @@ function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; d
   return (
     <div
       data-refresh-indicator={phase}
-      role="progressbar"
-      aria-label="Refreshing"
       style={{
         position: 'absolute',
         top: 0,
@@ -231,11 +279,10 @@ function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; d
         elevation={2}
         sx={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress
-          aria-label={phase === 'refreshing' ? 'Refreshing' : 'Pull to refresh'}
+        <Spinner
+          label={phase === 'refreshing' ? 'Refreshing' : 'Pull to refresh'}
           size={PROGRESS_SIZE}
           thickness={(STROKE_WIDTH * 44) / PROGRESS_SIZE}
-          variant={phase === 'refreshing' ? 'indeterminate' : 'determinate'}
           value={phase === 'refreshing' ? undefined : progress * 75}
         />
       </Paper>

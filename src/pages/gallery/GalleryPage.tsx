@@ -2,7 +2,6 @@
 // according to the state of the page's GalleryCubit.
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoutes } from '../../frame/PageRoutes';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import type { PictureSource } from '../../model/GalleryPicture';
@@ -10,6 +9,7 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { Spinner } from '../../toolkit/progress/Spinner';
 import type { SnackBarOptions } from '../../toolkit/snackbar/SnackBarController';
 import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
 import {
@@ -109,10 +109,8 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
   const { platform } = useAppServices();
   const { pictureViewer } = usePageRoutes();
 
-  useEffect(() => {
-    // A failed fetch is tried again on the tap that needs it.
-    pictureViewer.preload().catch(() => {});
-  }, [pictureViewer]);
+  // Fetched when the tiles are in, not against them; a failed fetch is tried again on the tap that needs it.
+  useEffect(() => platform.scheduler.whenIdle(() => void pictureViewer.preload().catch(() => {})), [pictureViewer, platform.scheduler]);
 
   // Every build of the page loads; the page's build follows the screen's size.
   useEffect(() => {
@@ -161,7 +159,7 @@ function GalleryBody({ descriptor, scrollRef, tiles, onPaginationTriggered, appL
   if (view === 'spinner') {
     return (
       <div data-gallery-spinner="" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
+        <Spinner />
       </div>
     );
   }

@@ -1,7 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -10,6 +9,7 @@ import type { GalleryPicture } from '../../model/GalleryPicture';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
+import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { heroTag, navigatorWithFlight, type TileRegistry } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
@@ -25,7 +25,8 @@ export interface GalleryTileProps {
   tiles: TileRegistry & { register(index: number, el: HTMLElement | null): void };
 }
 
-export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileProps) {
+// Drawn again only when its own inputs change, not on every change of the grid's visible range.
+export const GalleryTile = memo(function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
@@ -34,6 +35,8 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
   const picture = pictures[index];
 
   const open = () => {
+    // The full picture is on its way while the viewer is built.
+    services.platform.assets.prefetchImage(picture.image);
     const route = {
       kind: 'page' as const,
       build: () => (
@@ -80,7 +83,7 @@ export function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileP
       <GalleryTileImage index={index} picture={picture} />
     </div>
   );
-}
+});
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
@@ -149,7 +152,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           }}
         >
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
-          <CircularProgress aria-label="Loading" size={36} />
+          <Spinner size={36} />
         </div>
       )}
       {phase === 'failed' && (

@@ -31,8 +31,3 @@ export function armDistance(viewHeight: number): number {
 export function canStartPull(scrollTop: number): boolean {
   return scrollTop <= 0;
 }
-
-/** The end of the list: at or beyond the maximum scroll offset. */
-export function isAtEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
-  return scrollTop + clientHeight >= scrollHeight - 1;
-}

@@ -1,7 +1,8 @@
 // The paged zoomable view of the viewer: one screen-wide picture per page with a tenth of the screen's
 // width between neighbours, zoom between the contained scale and twice the covering one, and the
 // scale-state cycle on double tap.
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -38,16 +39,20 @@ export interface PicturePagerProps {
   controller: PageController;
   scaleStates: ScaleStateController;
   currentIndex: number;
+  /** Whether the picture on screen carries its flight tag (not while another element flies under it). */
+  tagCurrent: boolean;
   background: string;
   onPageChanged(index: number): void;
   onTap(): void;
   handle: Ref<PicturePagerHandle>;
 }
 
-export function PicturePager({ pictures, controller, scaleStates, currentIndex, background, onPageChanged, onTap, handle }: PicturePagerProps) {
+export function PicturePager({ pictures, controller, scaleStates, currentIndex, tagCurrent, background, onPageChanged, onTap, handle }: PicturePagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [screen, setScreen] = useState<Size>({ width: 0, height: 0 });
+  const media = useMediaQueryData();
+  // The pager fills the screen (less an ad strip at most); the first pass builds on that, without measuring.
+  const [screen, setScreen] = useState<Size>({ width: media.width, height: media.height });
   const natural = useRef(new Map<number, Size>());
   // Bumped when a picture's own size becomes known, so its zoom limit is drawn.
   const [sizesKnown, sizeKnown] = useReducer((n: number) => n + 1, 0);
@@ -56,13 +61,15 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
   latest.current = { onTap, onPageChanged };
   const [initialSlide] = useState(() => controller.rememberedPage);
 
-  // Measured before the first paint, so that a flight into the viewer lands on the built picture.
-  useLayoutEffect(() => {
+  // The box's own size arrives with the layout that made it; nothing is read here.
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setScreen({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setScreen((s) => (s.width === width && s.height === height ? s : { width, height }));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
@@ -159,7 +166,7 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
                 picture={picture}
                 index={i}
                 built={Math.abs(i - currentIndex) <= BUILT_NEIGHBOURS}
-                tagged={i === currentIndex}
+                tagged={tagCurrent && i === currentIndex}
                 maxRatio={ratiosOf(i)?.max}
                 onNaturalSize={onNaturalSize}
               />

@@ -1,7 +1,6 @@
 // The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
 // editor in crop mode, chosen by the state of its WallpaperCropCubit.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
@@ -10,6 +9,7 @@ import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { Icon } from '../../toolkit/icons/Icon';
+import { Spinner } from '../../toolkit/progress/Spinner';
 import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator/hooks';
 import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
 import { argbToCss } from '../../toolkit/theme/argb';
@@ -21,6 +21,7 @@ import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { ScaleState, ScaleStateController } from './scaleState';
 import { SetWallpaperCubit, SetWallpaperDone, SetWallpaperFailed } from './SetWallpaperCubit';
 import { ViewerActions } from './ViewerActions';
+import { FlightPicture } from './FlightPicture';
 import { showDoneSnackBar, showErrorSnackBar } from './viewerSnackBars';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { CropAndSetButton, CropCloseButton, WallpaperCropView } from './WallpaperCropView';
@@ -28,6 +29,14 @@ import { WallpaperCropBusy, WallpaperCropCubit, WallpaperCropFailed, WallpaperCr
 import type { PictureViewerArgs } from '../../frame/PageRoutes';
 
 export type PictureViewerPageProps = PictureViewerArgs;
+
+/**
+ * How far the viewer is built: while the picture flies in, only it and the app bar; from the frame after,
+ * the pager and the buttons beneath it; once the flight has landed (the default flight takes 250 ms), the
+ * pager's own picture takes over.
+ */
+type Stage = 'flying' | 'landing' | 'settled';
+const LANDING_MS = 300;
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
@@ -62,6 +71,7 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
   const [scaleStates] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  const [stage, setStage] = useState<Stage>('flying');
   const pager = useRef<PicturePagerHandle>(null);
   const mounted = useRef(false);
   const shownIndex = useRef(index);
@@ -73,6 +83,13 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (stage === 'flying') return platform.scheduler.afterNextFrame(() => setStage('landing'));
+    if (stage !== 'landing') return;
+    const timer = setTimeout(() => setStage('settled'), LANDING_MS);
+    return () => clearTimeout(timer);
+  }, [stage, platform.scheduler]);
 
   // Pinching out below the initial scale brings the overlay back.
   useEffect(
@@ -132,17 +149,21 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
   return (
     <div data-picture-viewer="normal" data-overlay={overlayVisible ? 'shown' : 'hidden'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <PicturePager
-          pictures={pictures}
-          controller={pageController}
-          scaleStates={scaleStates}
-          currentIndex={currentIndex}
-          background={background}
-          onPageChanged={setCurrentIndex}
-          onTap={() => setOverlayVisible((v) => !v)}
-          handle={pager}
-        />
-        {overlayVisible && (
+        {stage !== 'flying' && (
+          <PicturePager
+            pictures={pictures}
+            tagCurrent={stage === 'settled'}
+            controller={pageController}
+            scaleStates={scaleStates}
+            currentIndex={currentIndex}
+            background={background}
+            onPageChanged={setCurrentIndex}
+            onTap={() => setOverlayVisible((v) => !v)}
+            handle={pager}
+          />
+        )}
+        {stage !== 'settled' && <FlightPicture picture={pictures[index]} index={index} />}
+        {overlayVisible && stage !== 'flying' && (
           <ViewerActions
             pictures={pictures}
             currentIndex={currentIndex}
@@ -156,7 +177,7 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
         )}
         {cropState instanceof WallpaperCropBusy && (
           <div data-viewer-busy="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgress aria-label="Loading" />
+            <Spinner />
           </div>
         )}
         {overlayVisible && (

@@ -3,6 +3,7 @@ import type { AssetBundle } from '../Platform';
 /** Assets from a map of path -> bytes or text; a missing path fails as a missing asset does. */
 export class FakeAssetBundle implements AssetBundle {
   readonly loads: string[] = [];
+  readonly prefetched: string[] = [];
   readonly files: Map<string, Uint8Array | string>;
   /** Paths whose load fails with the given error. */
   readonly failures = new Map<string, Error>();
@@ -13,6 +14,10 @@ export class FakeAssetBundle implements AssetBundle {
 
   url(path: string): string {
     return new URL(path, this.base).href;
+  }
+
+  prefetchImage(path: string): void {
+    this.prefetched.push(path);
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {

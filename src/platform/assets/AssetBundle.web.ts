@@ -12,6 +12,14 @@ export class WebAssetBundle implements AssetBundle {
     return new URL(path, this.baseUri()).href;
   }
 
+  prefetchImage(path: string): void {
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = this.url(path);
+    // Decoded ahead, so the picture's element paints it in its first frame; a failure shows there.
+    img.decode().catch(() => undefined);
+  }
+
   async loadBytes(path: string): Promise<Uint8Array> {
     const response = await this.request(path);
     return new Uint8Array(await response.arrayBuffer());

@@ -32,6 +32,8 @@ export async function scriptAds(page: Page, script: AdsTestScript): Promise<void
 export async function gotoApp(page: Page, path = '/', ads: AdsTestScript = QUIET_ADS): Promise<void> {
   await scriptAds(page, ads);
   await page.goto(path);
+  // The test build installs its hooks once their module has loaded, just before start-up.
+  await page.waitForFunction(() => window.__quembry !== undefined);
 }
 
 export interface AdCall {

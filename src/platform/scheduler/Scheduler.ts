@@ -1,0 +1,7 @@
+/** When deferred work runs: after the next frame has been produced, or when the main thread is idle. */
+export interface Scheduler {
+  /** Runs `task` once the next frame has been produced; answers a cancel. */
+  afterNextFrame(task: () => void): () => void;
+  /** Runs `task` when the main thread has nothing else to do, at the latest after `timeoutMs`; answers a cancel. */
+  whenIdle(task: () => void, timeoutMs?: number): () => void;
+}
