@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type R
 import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { DialogInsets, Route } from './Route';
@@ -126,27 +126,23 @@ function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
   );
 }
 
-function InsetDialogBody({ insets, label, children }: { insets: DialogInsets; label?: string; children: ReactNode }) {
+/** A dialog's surface: a raised card that fades in. */
+function DialogPaper({ label, sx, children }: { label?: string; sx: SxProps<Theme>; children: ReactNode }) {
   return (
     <Fade in appear timeout={MODAL_MS}>
-      <Paper
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        elevation={24}
-        sx={{
-          position: 'absolute',
-          left: insets.left,
-          top: insets.top,
-          right: insets.right,
-          bottom: insets.bottom,
-          borderRadius: `${insets.radius}px`,
-          overflow: 'hidden',
-        }}
-      >
+      <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={sx}>
         {children}
       </Paper>
     </Fade>
+  );
+}
+
+function InsetDialogBody({ insets, label, children }: { insets: DialogInsets; label?: string; children: ReactNode }) {
+  const { left, top, right, bottom, radius } = insets;
+  return (
+    <DialogPaper label={label} sx={{ position: 'absolute', left, top, right, bottom, borderRadius: `${radius}px`, overflow: 'hidden' }}>
+      {children}
+    </DialogPaper>
   );
 }
 
@@ -177,24 +173,12 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
             pointerEvents: 'none',
           }}
         >
-          <Fade in appear timeout={MODAL_MS}>
-            <Paper
-              role="dialog"
-              aria-modal="true"
-              aria-label={label}
-              elevation={24}
-              sx={{
-                pointerEvents: 'auto',
-                borderRadius: '4px',
-                minWidth: 280,
-                maxWidth: 560,
-                maxHeight: '100%',
-                overflowY: 'auto',
-              }}
-            >
-              {children}
-            </Paper>
-          </Fade>
+          <DialogPaper
+            label={label}
+            sx={{ pointerEvents: 'auto', borderRadius: '4px', minWidth: 280, maxWidth: 560, maxHeight: '100%', overflowY: 'auto' }}
+          >
+            {children}
+          </DialogPaper>
         </div>
       );
     case 'sheet':
