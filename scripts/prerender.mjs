@@ -22,10 +22,11 @@ const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${indexFile} has no empty ${root}`);
 html = html
   .replace('</title>', `</title>\n    <script>${frame.headScript}</script>`)
-  .replace('</head>', `${frame.styles}\n  </head>`)
+  .replace('</head>', `${frame.preloads}\n${frame.styles}\n  </head>`)
   .replace(root, `<div id="root" data-prerendered="${frame.key}">${frame.html}</div>`);
 writeFileSync(indexFile, html);
 
 console.log(`prerendered the start page into ${indexFile}`);
 // The rendered app's holders keep timers of their own; the page is written, so nothing is left to wait for.
 process.exit(0);
+

@@ -1,5 +1,6 @@
 // Build time only: the start page's first frame as HTML, with its styles, for the served index.html.
 // It renders the same root the browser hydrates, over a platform of fakes (nothing here runs in a browser).
+import type { ReactNode } from 'react';
 import { prerender } from 'react-dom/static';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
@@ -18,6 +19,8 @@ export interface PrerenderedFrame {
   styles: string;
   /** What the browser compares before it takes the markup over. */
   key: string;
+  /** Preload links of the first pictures, for the head. */
+  preloads: string;
   /** The inline script that goes into the head before any module. */
   headScript: string;
 }
@@ -29,6 +32,9 @@ export async function renderStartPage(): Promise<PrerenderedFrame> {
   const platform = createFakePlatform({ assets });
   const config = buildAppConfig();
   const services = new AppServices(platform);
+  // The UI starts after the ads start-up, which has registered the banner units by then: the frame shows
+  // the banner's slot as it is while its first banner loads.
+  services.bannerAdManager.units.push(...config.bannerAdUnits);
   // The key the browser's own emotion cache uses, so it adopts these styles instead of adding them again.
   const cache = createCache({ key: 'css' });
   const server = createEmotionServer(cache);
@@ -37,8 +43,21 @@ export async function renderStartPage(): Promise<PrerenderedFrame> {
       <TakeOver>{appRootElement(config, initRuntimeState(platform), services, false)}</TakeOver>
     </CacheProvider>
   );
-  const { prelude } = await prerender(element);
-  const html = await new Response(prelude).text();
+  const rendered = await renderToText(element);
+  const { preloads, html } = splitPreloads(rendered);
   const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
-  return { html, styles, key: prerenderKey(platform), headScript: EARLY_TAP_SCRIPT };
+  return { html, styles, preloads, key: prerenderKey(platform), headScript: EARLY_TAP_SCRIPT };
+}
+
+async function renderToText(element: ReactNode): Promise<string> {
+  // One piece: a boundary cut out to stream would need a script to be shown.
+  const { prelude } = await prerender(element, { progressiveChunkSize: Number.POSITIVE_INFINITY });
+  return new Response(prelude).text();
+}
+
+/** React puts the preloads of high-priority pictures before the markup; they belong in the head. */
+export function splitPreloads(rendered: string): { preloads: string; html: string } {
+  const match = /^(?:<link [^>]*\/>)*/.exec(rendered);
+  const preloads = match?.[0] ?? '';
+  return { preloads, html: rendered.slice(preloads.length) };
 }
