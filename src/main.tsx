@@ -1,5 +1,5 @@
 // Entry: hands the web platform to start-up. The test build also exposes the test hooks.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { main } from './app/Startup';
 import { canTakeOver, PRERENDERED_ATTRIBUTE, replayEarlyTap, RUNNING_ATTRIBUTE, TakeOver } from './app/prerender/takeOver';
@@ -22,7 +22,7 @@ async function boot(): Promise<void> {
       container.setAttribute(RUNNING_ATTRIBUTE, '');
       replayEarlyTap(container);
     };
-    const root = createElement(TakeOver, { onTakenOver }, element);
+    const root = <TakeOver onTakenOver={onTakenOver}>{element}</TakeOver>;
     if (hydrate) hydrateRoot(container, root);
     else createRoot(container).render(root);
   };
