@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { bundleSize } from './bench/bundle.mjs';
 import { measures } from './bench/measures.mjs';
+import { benchStart } from './bench/start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 4890);
@@ -30,6 +31,7 @@ const median = (xs) => {
 try {
   // BENCH_ONLY=<text> runs only the measures whose name contains it.
   const only = process.env.BENCH_ONLY;
+  if (!only || 'start'.includes(only)) await benchStart({ browser, base, port, runs });
   for (const measure of measures.filter((m) => !only || m.name.includes(only))) {
     const values = [];
     for (let i = 0; i < runs; i++) {

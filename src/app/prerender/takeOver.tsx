@@ -31,10 +31,25 @@ export const EARLY_TAP_SCRIPT =
   `var t=e.target instanceof Element&&e.target.closest('[role=button],button,a');` +
   `if(t&&r.contains(t))t.setAttribute('${EARLY_TAP_ATTRIBUTE}','')},true)`;
 
-/** Taps the control remembered before the take-over, now that React handles it. */
-export function replayEarlyTap(container: Element): void {
+/** Whether React has taken the element over: it keeps its props on the element once hydrated. */
+function isHydrated(element: Element): boolean {
+  return Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+}
+
+const REPLAY_POLL_MS = 16;
+const REPLAY_GIVE_UP_MS = 10_000;
+
+/**
+ * Taps the control remembered before the take-over once React handles it. The page's content hydrates
+ * after the root's first commit (it sits in a boundary of its own), so the control is waited for.
+ */
+export function replayEarlyTap(container: Element, waitedMs = 0): void {
   const target = container.querySelector<HTMLElement>(`[${EARLY_TAP_ATTRIBUTE}]`);
   if (!target) return;
+  if (!isHydrated(target)) {
+    if (waitedMs < REPLAY_GIVE_UP_MS) setTimeout(() => replayEarlyTap(container, waitedMs + REPLAY_POLL_MS), REPLAY_POLL_MS);
+    return;
+  }
   target.removeAttribute(EARLY_TAP_ATTRIBUTE);
   target.click();
 }
