@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { precompress } from '../precompress.mjs';
 
-/* global window, document, performance, PerformanceObserver, localStorage, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
 
 export const PROFILES = [
   { name: 'fast', network: undefined },
@@ -21,7 +21,10 @@ const FLOOR_DIR = resolve('node_modules/.cache/bench-floor');
 /** Size of the first script (the entry module and what it imports statically), raw and gzipped. */
 export function firstScriptSize(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g), ...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+  const entries = [
+    ...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+  ].map((m) => m[1]);
   let raw = 0;
   let gzip = 0;
   for (const file of new Set(entries)) {
@@ -56,9 +59,14 @@ async function readAppContent(browser, base) {
   await context.addInitScript(() => localStorage.setItem('consent_status', '"obtained"'));
   const page = await context.newPage();
   await page.goto(base);
-  await page.waitForSelector('#root[data-app-running]');
+  await page.waitForFunction(() => document.querySelectorAll('[data-card-key] [role="button"]').length > 0 && !document.querySelector('#root[data-prerendered]'));
   const cards = await page.$$eval('[data-card-key]', (els) =>
-    els.map((el) => ({ title: el.getAttribute('aria-label'), image: new URL(el.querySelector('img').src).pathname })),
+    els.map((el) => {
+      // A picture element, or (in builds before the prerender) the card's background picture.
+      const picture = el.querySelector('[data-card-image]');
+      const src = picture.src ?? /url\("?([^")]+)"?\)/.exec(picture.style.backgroundImage)[1];
+      return { title: el.getAttribute('aria-label'), image: new URL(src, document.baseURI).pathname };
+    }),
   );
   await page.locator('[data-card-key] [role="button"]').first().tap();
   await page.waitForFunction(() => document.querySelectorAll('[data-gallery-grid] [data-tile-index] img').length >= 6);
@@ -101,7 +109,7 @@ main{position:absolute;top:57px;bottom:75px;left:0;right:0;overflow-y:auto}
 }
 
 /** One start: the figures of the page at `url`, with a tap on its first card 1 s after navigation start. */
-async function measureOnce(browser, url, profile, galleryReady) {
+async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => localStorage.setItem('consent_status', '"obtained"'));
   await context.addInitScript(observeStart);
@@ -117,7 +125,7 @@ async function measureOnce(browser, url, profile, galleryReady) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction((at) => performance.now() >= at, TAP_AT_MS, { polling: 20 });
   // Not through the locator's wait for stability: the tap lands where a person's finger would, at once.
-  const box = await page.locator('[role="button"]').filter({ has: page.locator('img') }).first().boundingBox();
+  const box = await page.locator(cardSelector).first().boundingBox();
   const tapAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(galleryReady, undefined, { polling: 'raf', timeout: 30_000 });
@@ -157,8 +165,8 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
       const app = [];
       const floor = [];
       for (let i = 0; i < runs; i++) {
-        app.push(await measureOnce(browser, base, profile, appReady));
-        floor.push(await measureOnce(browser, floorUrl, profile, floorReady));
+        app.push(await measureOnce(browser, base, profile, appReady, '[data-card-key] [role="button"]'));
+        floor.push(await measureOnce(browser, floorUrl, profile, floorReady, '.card'));
       }
       const figures = [
         ['first paint', 'fcp', 'ms', 0],
