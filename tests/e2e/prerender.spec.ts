@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { gotoApp } from './support/ads';
+import { QUIET_ADS, gotoApp, scriptAds } from './support/ads';
 import { GALLERY_1 } from './picturesSupport';
 
 const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Lumaret Wallpaper (ad)', 'Sorvane Wallpaper (ad)', 'More apps'];
@@ -53,7 +53,9 @@ test.describe('the prerendered start page', () => {
       await held;
       await route.continue();
     });
-    await gotoApp(page);
+    await scriptAds(page, QUIET_ADS);
+    // The held module script holds back DOMContentLoaded too.
+    await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Quembry Wallpapers' }).tap();
     await expect(page.locator('#root[data-app-running]')).toHaveCount(0);
     release();
