@@ -7,6 +7,7 @@ import { bundleSize } from './bench/bundle.mjs';
 import { measures } from './bench/measures.mjs';
 import { GALLERY_ROUTE, mainRoad } from './bench/mainRoad.mjs';
 import { writeFloors } from './bench/floors.mjs';
+import { benchStart } from './bench/start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // The main road against its floors: more rounds, since each figure is a ratio of two medians.
@@ -28,6 +29,9 @@ console.log(`bundle JS gzipped: ${(gzip / 1024).toFixed(1)} kB`);
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', 'dist-e2e'], { stdio: 'ignore' });
 const floors = writeFloors('dist', GALLERY_ROUTE);
 const floorServer = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port + 1), '--dir', floors], { stdio: 'ignore' });
+// The start is measured on the build `npm start` serves (its static floor then takes the port after).
+const productPort = port + 2;
+const productServer = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(productPort), '--dir', 'dist'], { stdio: 'ignore' });
 await new Promise((resolve) => setTimeout(resolve, 500));
 
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -80,6 +84,7 @@ try {
       }
     }
   }
+  if (!only || 'start'.includes(only)) await benchStart({ browser, base: `http://127.0.0.1:${productPort}/`, port: productPort, runs });
   for (const measure of measures.filter((m) => !only || m.name.includes(only))) {
     const values = [];
     for (let i = 0; i < runs; i++) values.push(await inPage(measure.run));
@@ -89,5 +94,6 @@ try {
   await browser.close();
   server.kill();
   floorServer.kill();
+  productServer.kill();
   rmSync(floors, { recursive: true, force: true });
 }

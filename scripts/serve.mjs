@@ -1,4 +1,6 @@
 // Serves the production build on 127.0.0.1. Missing files answer 404 (the app and its web views rely on it).
+// Files compressed at build time (".br", ".gz" beside them) are sent by the request's Accept-Encoding;
+// hashed files under static/ are cached for good, everything else is revalidated.
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -35,6 +37,30 @@ function fileFor(urlPath) {
   }
 }
 
+/** Encodings the client accepts, by name; a q of 0 refuses one. */
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
 const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file) {
@@ -42,12 +68,19 @@ const server = createServer((req, res) => {
     res.end('Not found');
     return;
   }
-  const cacheable = file.includes(`${sep}static${sep}`);
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const encoding = encodings.find((e) => accepted.has(e.name) && isFile(file + e.suffix));
+  const body = encoding ? file + encoding.suffix : file;
+  const hashed = file.includes(`${sep}static${sep}`);
   res.writeHead(200, {
     'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': cacheable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'content-length': statSync(body).size,
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'Accept-Encoding',
+    ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
-  createReadStream(file).pipe(res);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(body).pipe(res);
 });
 
 server.on('error', (error) => {

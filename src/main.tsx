@@ -1,6 +1,8 @@
 // Entry: hands the web platform to start-up. The test build also exposes the test hooks.
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { main } from './app/Startup';
+import { canTakeOver, PRERENDERED_ATTRIBUTE, replayEarlyTap, RUNNING_ATTRIBUTE, TakeOver } from './app/prerender/takeOver';
 import { createWebPlatform } from './platform/webPlatform';
 import './config/fonts';
 import './toolkit/icons/fonts';
@@ -12,8 +14,19 @@ async function boot(): Promise<void> {
   const hooks = import.meta.env.MODE === 'e2e' ? await import('./app/testHooks/testHooks') : undefined;
   const testStart = hooks?.readTestStart();
   const platform = createWebPlatform(testStart?.platformOptions);
-  const root = createRoot(container);
-  const started = main({ platform, renderRoot: (element) => root.render(element), promotion: testStart?.promotion }, testStart?.buildConfig);
+  const renderRoot = (element: ReactNode) => {
+    const hydrate = canTakeOver(container, platform);
+    // From here React sees the taps; the page's own script stops remembering them.
+    container.removeAttribute(PRERENDERED_ATTRIBUTE);
+    const onTakenOver = () => {
+      container.setAttribute(RUNNING_ATTRIBUTE, '');
+      replayEarlyTap(container);
+    };
+    const root = <TakeOver onTakenOver={onTakenOver}>{element}</TakeOver>;
+    if (hydrate) hydrateRoot(container, root);
+    else createRoot(container).render(root);
+  };
+  const started = main({ platform, renderRoot, promotion: testStart?.promotion }, testStart?.buildConfig);
   hooks?.exposeTestHooks(platform, started);
 }
 

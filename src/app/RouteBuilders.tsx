@@ -31,17 +31,22 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
     case 'dashboard':
       return <DashboardPage descriptor={resolved.descriptor} />;
     case 'gallery':
-      return <GalleryPage descriptor={resolved.descriptor} />;
+      return (
+        <Suspense fallback={null}>
+          <GalleryPage descriptor={resolved.descriptor} />
+        </Suspense>
+      );
     case 'web':
-      return <WebPage descriptor={resolved.descriptor} />;
+      return (
+        <Suspense fallback={null}>
+          <WebPage descriptor={resolved.descriptor} />
+        </Suspense>
+      );
   }
 }
 
 /** The named-route builder of a screen entry. */
 export function buildRoute(entry: ScreenEntry): () => ReactNode {
-  return () => (
-    <Suspense fallback={null}>
-      <EntryPage entry={entry} />
-    </Suspense>
-  );
+  // Only the lazily loaded kinds wait in a boundary: the start page hydrates with the root, in one pass.
+  return () => <EntryPage entry={entry} />;
 }

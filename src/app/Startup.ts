@@ -125,13 +125,21 @@ export function startUi(config: AppConfig, runtimeState: AppRuntimeState, servic
       platform.logs.developer(String(error));
     });
 
-  const scope = createStore();
-  scope.set(languageSettingsProvider, config.languageSettings);
-  host.renderRoot(
-    createElement(ScopeProvider, { store: scope }, createElement(AppRoot, { config, runtimeState, services })),
-  );
+  host.renderRoot(appRootElement(config, runtimeState, services));
 
   startAnalytics(config, services);
+}
+
+/** `AppRoot` inside the dependency scope with its one override; the build's prerender renders the same. */
+export function appRootElement(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: AppServices,
+  useBrowserHistory = true,
+): ReactNode {
+  const scope = createStore();
+  scope.set(languageSettingsProvider, config.languageSettings);
+  return createElement(ScopeProvider, { store: scope }, createElement(AppRoot, { config, runtimeState, services, useBrowserHistory }));
 }
 
 export { AnalyticsSettings };

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { settings } from '../../src/config/settings';
-import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript } from './support/ads';
+import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
 
 const EVENT_SERVICE = 'https://events.example.net/**';
 const { projectId } = settings.eventService;
@@ -33,6 +33,7 @@ async function answerEventService(page: Page, replies: (Reply | (() => Promise<R
 async function gotoApp(page: Page, ads: AdsTestScript = QUIET_ADS) {
   await scriptAds(page, ads);
   await page.goto('/');
+  await waitForAppRunning(page, ads);
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
 
@@ -105,7 +106,8 @@ test.describe('event service and interstitials', () => {
   /** The first reply waits until the UI is up, so the ads start-up's configured interval comes before it. */
   function afterUiStart(page: Page, reply: Reply) {
     return async () => {
-      await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+      // The prerendered page shows the dashboard before the UI starts; the take-over marks the start.
+      await page.locator('#root[data-app-running]').waitFor();
       return reply;
     };
   }

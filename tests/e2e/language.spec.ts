@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { QUIET_ADS, scriptAds } from './support/ads';
+import { QUIET_ADS, scriptAds, waitForAppRunning } from './support/ads';
 
 /** Opens the app with the language button asked for, recording each state the switcher's parts show. */
 async function gotoApp(page: Page) {
@@ -27,6 +27,7 @@ async function gotoApp(page: Page) {
   });
   await scriptAds(page, QUIET_ADS);
   await page.goto('/');
+  await waitForAppRunning(page);
   await expect(page.locator('[data-dashboard-page]')).toBeVisible();
 }
 

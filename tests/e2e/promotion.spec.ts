@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript } from './support/ads';
+import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -69,6 +69,7 @@ async function gotoApp(page: Page, answers: unknown[], periodMs = 200, ads: AdsT
   );
   await scriptAds(page, ads);
   await page.goto('/');
+  await waitForAppRunning(page, ads);
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
 

@@ -5,7 +5,6 @@ import { useNavigator } from '../../toolkit/navigator/hooks';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import { backgroundDecoration } from '../../frame/backgroundDecoration';
 import type { CardTile, DashboardCard } from '../../model/DashboardCard';
 import { openExternalUrl } from '../../services/openExternalUrl';
 
@@ -17,10 +16,12 @@ export interface CardTileViewProps {
   /** Same-origin address of the card's picture, when it has one. */
   imageUrl?: string;
   onTap?: () => void;
+  /** The picture is among the first on screen: fetched at high priority. */
+  priority?: boolean;
 }
 
 /** The card surface; fills the grid cell it is given, less its margin. */
-export function CardTileView({ card, imageUrl, onTap }: CardTileViewProps) {
+export function CardTileView({ card, imageUrl, onTap, priority = false }: CardTileViewProps) {
   const { margin, shape } = card;
   const radius = `${shape.radius}px`;
   const side = shape.side;
@@ -52,7 +53,18 @@ export function CardTileView({ card, imageUrl, onTap }: CardTileViewProps) {
         data-focus-ring=""
         sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 'inherit', textAlign: 'start', '& .MuiTouchRipple-root': { zIndex: 1 } }}
       >
-        {imageUrl !== undefined && <div data-card-image="" style={{ position: 'absolute', inset: 0, ...backgroundDecoration(imageUrl) }} />}
+        {imageUrl !== undefined && (
+          // An image element, so the prerendered page fetches it before any script runs.
+          <img
+            data-card-image=""
+            src={imageUrl}
+            alt=""
+            decoding="async"
+            fetchPriority={priority ? 'high' : 'auto'}
+            draggable={false}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          />
+        )}
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <div
             data-card-title-band=""
@@ -89,7 +101,7 @@ export function CardTileView({ card, imageUrl, onTap }: CardTileViewProps) {
 }
 
 /** A configured card with the tap of its kind. Neither tap waits for what it starts. */
-export function DashboardCardTile({ card }: { card: DashboardCard }) {
+export function DashboardCardTile({ card, priority }: { card: DashboardCard; priority?: boolean }) {
   const services = useAppServices();
   const navigator = useNavigator();
   const imageUrl = card.image !== undefined ? services.platform.assets.url(card.image) : undefined;
@@ -98,5 +110,5 @@ export function DashboardCardTile({ card }: { card: DashboardCard }) {
       ? () => void services.navigationService.navigate(undefined, card.destination, navigator)
       : // A failure to open stays unhandled: it reaches the crash reporting, and the user sees nothing.
         () => void openExternalUrl(card.url, services.platform.urlOpener);
-  return <CardTileView card={card} imageUrl={imageUrl} onTap={onTap} />;
+  return <CardTileView card={card} imageUrl={imageUrl} onTap={onTap} priority={priority} />;
 }

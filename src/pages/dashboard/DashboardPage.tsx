@@ -23,6 +23,8 @@ import { AppBarTitle } from '../../frame/language/LanguageButton';
 import { StaggeredGrid } from './StaggeredGrid';
 
 export const DASHBOARD_FADE_MS = 200;
+/** Cards whose pictures the first screen shows on a phone: fetched before the others. */
+const PRIORITY_CARDS = 4;
 /** The empty first header segment: a small height that is not zero. */
 const LEAD_SEGMENT_HEIGHT = 0.01;
 
@@ -214,8 +216,8 @@ function DashboardCardGrid({ cards, columns }: DashboardCardListProps) {
   const [grid] = useState(() => ({ cards: [...cards], tiles: cards.map((c) => c.tile) }));
   return (
     <StaggeredGrid columns={columns} tiles={grid.tiles}>
-      {grid.cards.map((card) => (
-        <DashboardCardTile key={card.key} card={card} />
+      {grid.cards.map((card, i) => (
+        <DashboardCardTile key={card.key} card={card} priority={i < PRIORITY_CARDS} />
       ))}
     </StaggeredGrid>
   );

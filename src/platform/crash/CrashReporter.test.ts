@@ -24,6 +24,29 @@ function capturingTransport(sent: SentEvent[]): BrowserOptions['transport'] {
 }
 
 describe('WebCrashReporter', () => {
+  // First: the SDK keeps process-wide state once started.
+  it('reports an error that escaped before the SDK ran, once it runs, and starts the app without waiting for it', async () => {
+    const sent: SentEvent[] = [];
+    let loadSdk: (() => void) | undefined;
+    const reporter = new WebCrashReporter(capturingTransport(sent), undefined, (run) => (loadSdk = run));
+    let ran = false;
+    await reporter.start(
+      (options) => {
+        options.dsn = 'https://public@reports.example/42';
+        options.sampleRate = 1;
+      },
+      () => (ran = true),
+    );
+    expect(ran).toBe(true);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the SDK'), message: 'before the SDK' }));
+    expect(sent).toHaveLength(0);
+
+    loadSdk!();
+    await reporter.ready();
+    await flush(2000);
+    expect(sent.map((e) => (e as { exception?: { values?: { value?: string }[] } }).exception?.values?.[0]?.value)).toEqual(['before the SDK']);
+  });
+
   it('starts with our options, runs the app during its start, and hands beforeSend exactly our hint', async () => {
     const sent: SentEvent[] = [];
     const seen: CrashHint[] = [];
@@ -59,6 +82,7 @@ describe('WebCrashReporter', () => {
     await reporter.captureException(new Error('one'), undefined, 'gallery_activity');
     await reporter.captureException(new Error('two'), 'trace', record);
     await reporter.captureException(new Error('three'), undefined, undefined);
+    await reporter.ready();
     await flush(2000);
 
     expect(seen).toEqual(['gallery_activity', record, undefined]);

@@ -28,12 +28,21 @@ export async function scriptAds(page: Page, script: AdsTestScript): Promise<void
   }, script);
 }
 
-/** Opens the app with the given ads script (by default: consent given, interstitials off). */
+/**
+ * Opens the app with the given ads script (by default: consent given, interstitials off). With consent
+ * already given it waits for the app to run: the prerendered start page shows before it does.
+ */
 export async function gotoApp(page: Page, path = '/', ads: AdsTestScript = QUIET_ADS): Promise<void> {
   await scriptAds(page, ads);
   await page.goto(path);
   // The test build installs its hooks once their module has loaded, just before start-up.
   await page.waitForFunction(() => window.__quembry !== undefined);
+  await waitForAppRunning(page, ads);
+}
+
+/** The app runs (React has taken over the prerendered page) once the UI has started; with consent given, that is soon. */
+export async function waitForAppRunning(page: Page, ads: AdsTestScript = QUIET_ADS): Promise<void> {
+  if (ads.consentStatus === 'obtained' || ads.consentStatus === 'notRequired') await page.locator('#root[data-app-running]').waitFor();
 }
 
 export interface AdCall {

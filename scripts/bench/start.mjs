@@ -1,0 +1,189 @@
+// The start side by side with a static floor page: a hand-written page of the same header, six card
+// pictures and, on a tap, the first gallery's first tiles, served by the same server from its own folder.
+// The app is measured as a returning user meets it: consent already given (the stored consent status),
+// so no consent form covers the start.
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { precompress } from '../precompress.mjs';
+
+/* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
+
+export const PROFILES = [
+  { name: 'fast', network: undefined },
+  // 150 ms latency, 2 Mbit/s down, 1 Mbit/s up.
+  { name: 'slow network', network: { offline: false, latency: 150, downloadThroughput: 250_000, uploadThroughput: 125_000 } },
+];
+const TAP_AT_MS = 1000;
+const FLOOR_DIR = resolve('node_modules/.cache/bench-floor');
+
+/** Size of the first script (the entry module and what it imports statically), raw and gzipped. */
+export function firstScriptSize(dist = 'dist') {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [
+    ...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+  ].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(entries)) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: entries.length, raw, gzip };
+}
+
+/** Runs in the page before anything else: paints, layout shifts and long tasks as they come. */
+function observeStart() {
+  const seen = { fcp: undefined, lcp: 0, cls: 0, longTasks: [] };
+  window.__benchStart = seen;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) seen.lcp = Math.max(seen.lcp, e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (!e.hadRecentInput) seen.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) seen.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Reads the card pictures and the first gallery's first tiles from the app, to write the floor page with. */
+async function readAppContent(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  await context.addInitScript(() => localStorage.setItem('consent_status', '"obtained"'));
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => document.querySelectorAll('[data-card-key] [role="button"]').length > 0 && !document.querySelector('#root[data-prerendered]'));
+  const cards = await page.$$eval('[data-card-key]', (els) =>
+    els.map((el) => {
+      // A picture element, or (in builds before the prerender) the card's background picture.
+      const picture = el.querySelector('[data-card-image]');
+      const src = picture.src ?? /url\("?([^")]+)"?\)/.exec(picture.style.backgroundImage)[1];
+      return { title: el.getAttribute('aria-label'), image: new URL(src, document.baseURI).pathname };
+    }),
+  );
+  await page.locator('[data-card-key] [role="button"]').first().tap();
+  await page.waitForFunction(() => document.querySelectorAll('[data-gallery-grid] [data-tile-index] img').length >= 6);
+  const tiles = await page.$$eval('[data-gallery-grid] [data-tile-index] img', (imgs) => imgs.slice(0, 12).map((img) => new URL(img.src).pathname));
+  await context.close();
+  return { cards, tiles };
+}
+
+function writeFloor(dist, { cards, tiles }) {
+  rmSync(FLOOR_DIR, { recursive: true, force: true });
+  const copy = (path) => {
+    const to = join(FLOOR_DIR, path);
+    mkdirSync(dirname(to), { recursive: true });
+    copyFileSync(join(dist, path), to);
+  };
+  for (const path of [...cards.map((c) => c.image), ...tiles]) copy(path);
+  const lato = readdirSync(join(dist, 'static')).find((f) => /^lato-latin-700-normal-.*\.woff2$/.test(f));
+  copy(`static/${lato}`);
+  const card = (c, i) =>
+    `<div class="card" role="button" tabindex="0"><img src="${c.image}" alt="" decoding="async" fetchpriority="${i < 4 ? 'high' : 'auto'}"><div class="band">${c.title}</div></div>`;
+  writeFileSync(
+    join(FLOOR_DIR, 'index.html'),
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Floor</title><link rel="preload" as="font" type="font/woff2" href="/static/${lato}" crossorigin="">
+<style>@font-face{font-family:Lato;font-weight:700;src:url(/static/${lato}) format("woff2")}
+html,body{margin:0;height:100%;overflow:hidden;background:#f7f6f4}
+header{height:57px;background:#04000e;color:#fff;font:700 20px Lato,sans-serif;display:flex;align-items:center;padding-left:72px}
+main{position:absolute;top:57px;bottom:75px;left:0;right:0;overflow-y:auto}
+.card{position:relative;height:170px;margin:5px 6px;border-radius:30px;overflow:hidden;border:2px solid #fcfaff;box-sizing:border-box}
+.card img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.band{position:absolute;left:0;right:0;bottom:0;min-height:67px;box-sizing:border-box;padding:8px 15px 15px;color:#fff;font:700 36px/1.2 Lato,sans-serif}
+#gallery{display:none;position:absolute;inset:57px 0 0 0;background:#f7f6f4;grid-template-columns:repeat(3,1fr);gap:2px;align-content:start}
+#gallery img{width:100%;aspect-ratio:9/16;object-fit:cover}</style></head>
+<body><header>Wallpapers</header><main>${cards.map(card).join('')}</main>
+<div id="gallery">${tiles.map((t) => `<img data-floor-tile src="${t}" alt="">`).join('')}</div>
+<script>document.querySelector('.card').addEventListener('click',function(){document.getElementById('gallery').style.display='grid'})</script>
+</body></html>`,
+  );
+  precompress(FLOOR_DIR);
+}
+
+/** One start: the figures of the page at `url`, with a tap on its first card 1 s after navigation start. */
+async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  await context.addInitScript(() => localStorage.setItem('consent_status', '"obtained"'));
+  await context.addInitScript(observeStart);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((at) => performance.now() >= at, TAP_AT_MS, { polling: 20 });
+  // Not through the locator's wait for stability: the tap lands where a person's finger would, at once.
+  const box = await page.locator(cardSelector).first().boundingBox();
+  const tapAt = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(galleryReady, undefined, { polling: 'raf', timeout: 30_000 });
+  const openedAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1000);
+  const seen = await page.evaluate(() => window.__benchStart);
+  // Blocking time until the tapped gallery shows: what a person waits through.
+  const tbt = seen.longTasks.filter((t) => t.start >= (seen.fcp ?? 0) && t.start < openedAt).reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
+  await context.close();
+  return { fcp: seen.fcp ?? NaN, lcp: seen.lcp, tbt, kB: bytes / 1024, cls: seen.cls, tapToGallery: openedAt - tapAt };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Prints the start's figures for the app and the floor page on each profile, with their ratios. */
+export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
+  const first = firstScriptSize(dist);
+  console.log(`first script: ${(first.gzip / 1024).toFixed(1)} kB gzipped (${(first.raw / 1024).toFixed(1)} kB raw, ${first.files} file(s))`);
+  writeFloor(dist, await readAppContent(browser, base));
+  const floorPort = port + 1;
+  const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(floorPort), '--dir', FLOOR_DIR], { stdio: 'ignore' });
+  await new Promise((r) => setTimeout(r, 500));
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  // The product build's test ad network may show its interstitial on the way to the gallery (as the app
+  // does on a phone); the tap's answer on screen is then that interstitial.
+  const appReady = () => {
+    const img = document.querySelector('[data-gallery-grid] [data-tile-index="0"] img');
+    return (!!img && img.complete && img.naturalWidth > 0) || !!document.querySelector('[data-test-ad="interstitial"]');
+  };
+  const floorReady = () => {
+    const img = document.querySelector('[data-floor-tile]');
+    return getComputedStyle(document.getElementById('gallery')).display !== 'none' && img.complete && img.naturalWidth > 0;
+  };
+  try {
+    for (const profile of PROFILES) {
+      const app = [];
+      const floor = [];
+      for (let i = 0; i < runs; i++) {
+        app.push(await measureOnce(browser, base, profile, appReady, '[data-card-key] [role="button"]'));
+        floor.push(await measureOnce(browser, floorUrl, profile, floorReady, '.card'));
+      }
+      const figures = [
+        ['first paint', 'fcp', 'ms', 0],
+        ['largest paint', 'lcp', 'ms', 0],
+        ['total blocking time', 'tbt', 'ms', 0],
+        ['bytes on the wire', 'kB', 'kB', 0],
+        ['layout shift (CLS)', 'cls', '', 3],
+        [`card tapped ${TAP_AT_MS} ms after start to its gallery's first tile (or the interstitial before it)`, 'tapToGallery', 'ms', 0],
+      ];
+      for (const [label, key, unit, digits] of figures) {
+        const a = median(app.map((r) => r[key]));
+        const f = median(floor.map((r) => r[key]));
+        const ratio = f > 0 ? `${(a / f).toFixed(2)}x` : '-';
+        console.log(`start (${profile.name}) ${label}: app ${a.toFixed(digits)} ${unit}, floor ${f.toFixed(digits)} ${unit}, ratio ${ratio} (median of ${runs})`);
+      }
+    }
+  } finally {
+    server.kill();
+  }
+}

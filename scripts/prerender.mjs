@@ -1,0 +1,32 @@
+// After `vite build`: renders the start page's first frame into the build's index.html.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+
+const [outDir = 'dist', mode = 'production'] = process.argv.slice(2);
+// Inside the project, so the bundle's package imports resolve from node_modules.
+const ssrDir = resolve('node_modules/.cache/prerender', mode);
+
+await build({
+  mode,
+  logLevel: 'warn',
+  build: { ssr: 'src/app/prerender/renderStartPage.tsx', outDir: ssrDir, emptyOutDir: true, copyPublicDir: false },
+});
+const { renderStartPage } = await import(pathToFileURL(join(ssrDir, 'renderStartPage.js')).href);
+const frame = await renderStartPage();
+
+const indexFile = resolve(outDir, 'index.html');
+let html = readFileSync(indexFile, 'utf8');
+const root = '<div id="root"></div>';
+if (!html.includes(root)) throw new Error(`${indexFile} has no empty ${root}`);
+html = html
+  .replace('</title>', `</title>\n    <script>${frame.headScript}</script>`)
+  .replace('</head>', `${frame.preloads}\n${frame.styles}\n  </head>`)
+  .replace(root, `<div id="root" data-prerendered="${frame.key}">${frame.html}</div>`);
+writeFileSync(indexFile, html);
+
+console.log(`prerendered the start page into ${indexFile}`);
+// The rendered app's holders keep timers of their own; the page is written, so nothing is left to wait for.
+process.exit(0);
+

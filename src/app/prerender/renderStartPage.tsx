@@ -1,0 +1,63 @@
+// Build time only: the start page's first frame as HTML, with its styles, for the served index.html.
+// It renders the same root the browser hydrates, over a platform of fakes (nothing here runs in a browser).
+import type { ReactNode } from 'react';
+import { prerender } from 'react-dom/static';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { AppServices } from '../../services/AppServices';
+import { appRootElement, initRuntimeState } from '../Startup';
+import { EARLY_TAP_SCRIPT, prerenderKey, TakeOver } from './takeOver';
+
+export interface PrerenderedFrame {
+  /** The markup that goes inside the root element. */
+  html: string;
+  /** The style elements that go into the head. */
+  styles: string;
+  /** What the browser compares before it takes the markup over. */
+  key: string;
+  /** Preload links of the first pictures, for the head. */
+  preloads: string;
+  /** The inline script that goes into the head before any module. */
+  headScript: string;
+}
+
+export async function renderStartPage(): Promise<PrerenderedFrame> {
+  // Asset addresses relative to the site's root, as the browser resolves them on the same origin.
+  const assets = new FakeAssetBundle();
+  assets.url = (path: string) => new URL(path, 'http://site/').pathname;
+  const platform = createFakePlatform({ assets });
+  const config = buildAppConfig();
+  const services = new AppServices(platform);
+  // The UI starts after the ads start-up, which has registered the banner units by then: the frame shows
+  // the banner's slot as it is while its first banner loads.
+  services.bannerAdManager.units.push(...config.bannerAdUnits);
+  // The key the browser's own emotion cache uses, so it adopts these styles instead of adding them again.
+  const cache = createCache({ key: 'css' });
+  const server = createEmotionServer(cache);
+  const element = (
+    <CacheProvider value={cache}>
+      <TakeOver>{appRootElement(config, initRuntimeState(platform), services, false)}</TakeOver>
+    </CacheProvider>
+  );
+  const rendered = await renderToText(element);
+  const { preloads, html } = splitPreloads(rendered);
+  const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
+  return { html, styles, preloads, key: prerenderKey(platform), headScript: EARLY_TAP_SCRIPT };
+}
+
+async function renderToText(element: ReactNode): Promise<string> {
+  // One piece: a boundary cut out to stream would need a script to be shown.
+  const { prelude } = await prerender(element, { progressiveChunkSize: Number.POSITIVE_INFINITY });
+  return new Response(prelude).text();
+}
+
+/** React puts the preloads of high-priority pictures before the markup; they belong in the head. */
+export function splitPreloads(rendered: string): { preloads: string; html: string } {
+  const match = /^(?:<link [^>]*\/>)*/.exec(rendered);
+  const preloads = match?.[0] ?? '';
+  return { preloads, html: rendered.slice(preloads.length) };
+}

@@ -1,0 +1,82 @@
+// The crash SDK itself, in a chunk of its own: the reporter loads it after the first paint.
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException as sentryCaptureException,
+  dedupeIntegration,
+  eventFiltersIntegration,
+  getIsolationScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  init,
+  linkedErrorsIntegration,
+  type BrowserOptions,
+  type ErrorEvent,
+  type EventHint,
+} from '@sentry/react';
+import type { Route } from '../../toolkit/navigator/Route';
+import type { CrashEvent, CrashHint, CrashOptions } from '../Platform';
+
+/** Carries our capture's hint through the SDK's event hint to the before-send hook, by identity. */
+class OwnHint {
+  constructor(readonly value: CrashHint) {}
+}
+
+/** Our hint of an SDK event hint: what `captureException` passed, or nothing for the SDK's own captures. */
+export function ownHintOf(hint: EventHint | undefined): CrashHint {
+  const data: unknown = hint?.data;
+  return data instanceof OwnHint ? data.value : undefined;
+}
+
+/** The SDK options from ours; the SDK's defaults stand for everything we do not set. */
+export function sdkOptions(options: CrashOptions, transport?: BrowserOptions['transport']): BrowserOptions {
+  const beforeSend = options.beforeSend;
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    ...(transport ? { transport } : {}),
+    beforeSend: beforeSend
+      ? (event: ErrorEvent, hint: EventHint) => beforeSend(event as unknown as CrashEvent, ownHintOf(hint)) as ErrorEvent | null
+      : undefined,
+    // Only what reports need: escaping errors and rejections, causes, breadcrumbs and the page context.
+    // No sessions, so the report address receives error events only.
+    defaultIntegrations: false,
+    integrations: [
+      eventFiltersIntegration(),
+      globalHandlersIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+      breadcrumbsIntegration(),
+      httpContextIntegration(),
+    ],
+  };
+}
+
+/** The started SDK, as the reporter uses it. */
+export interface StartedSdk {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  capture(error: unknown, stackTrace: string | undefined, hint: CrashHint): void;
+  navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined): void;
+}
+
+export function startSdk(options: CrashOptions, transport?: BrowserOptions['transport']): StartedSdk {
+  init(sdkOptions(options, transport));
+  return {
+    setUser: (user) => void getIsolationScope().setUser(user),
+    setTag: (key, value) => void getIsolationScope().setTag(key, value),
+    capture(error, stackTrace, hint) {
+      // An Error carries its own stack; a thrown non-error gets the trace the caller saw.
+      const extra = stackTrace && !(error instanceof Error) ? { captureContext: { extra: { stackTrace } } } : {};
+      sentryCaptureException(error, { data: new OwnHint(hint), ...extra });
+    },
+    navigationBreadcrumb(state, from, to) {
+      addBreadcrumb({
+        type: 'navigation',
+        category: 'navigation',
+        data: { state, ...(from?.name ? { from: from.name } : {}), ...(to?.name ? { to: to.name } : {}) },
+      });
+    },
+  };
+}
