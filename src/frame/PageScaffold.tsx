@@ -4,7 +4,8 @@
 import { type JSX, type ReactNode } from 'react';
 import { useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderState } from '../toolkit/holders/hooks';
-import { SearchCubit, SearchResultsView, SearchScope, showsSearchResults } from './search';
+import { SearchCubit, SearchScope, showsSearchResults } from './search';
+import { SearchResultsSlot } from './search/SearchResultsSlot';
 import { GamificationOverlay } from '../ui/promotion/GamificationOverlay';
 import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAction';
 import { useAppConfig } from '../ui/context/AppConfigContext';
@@ -76,7 +77,7 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
     >
       <FadeLayer shown={!results}>{body}</FadeLayer>
       <FadeLayer shown={results}>
-        <SearchResultsView />
+        <SearchResultsSlot />
       </FadeLayer>
     </div>
   );

@@ -1,9 +1,8 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
-import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -19,6 +18,7 @@ import { splitActions } from './ActionOverflow';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
 import { showOverflowMenu } from './OverflowMenu';
 import { usePageTheme } from '../PageThemeScope';
+import { useLongPressTooltip } from './LongPressTooltip';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
@@ -89,29 +89,31 @@ interface BarIconButtonProps {
   tooltip?: string;
   label?: string;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
-  buttonRef?: Ref<HTMLButtonElement>;
+  buttonRef?: RefObject<HTMLButtonElement | null>;
   dataAction?: string;
 }
 
 function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAction }: BarIconButtonProps) {
   const box = Math.max(48, size + 16);
-  const button = (
-    <IconButton
-      ref={buttonRef}
-      aria-label={tooltip ?? label}
-      data-action={dataAction}
-      onClick={onClick}
-      sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
-    >
-      {icon}
-    </IconButton>
-  );
-  if (!tooltip) return button;
+  const ownRef = useRef<HTMLButtonElement>(null);
+  const ref = buttonRef ?? ownRef;
+  const anchor = useCallback(() => ref.current, [ref]);
+  // As on phones: a tooltip shows on a long press only, never on hover or focus.
+  const { handlers, bubble } = useLongPressTooltip(tooltip, anchor);
   return (
-    // As on phones: a tooltip shows on a long press only, never on hover or focus.
-    <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener disableFocusListener>
-      {button}
-    </Tooltip>
+    <>
+      <IconButton
+        ref={ref}
+        aria-label={tooltip ?? label}
+        data-action={dataAction}
+        onClick={onClick}
+        {...handlers}
+        sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
+      >
+        {icon}
+      </IconButton>
+      {bubble}
+    </>
   );
 }
 

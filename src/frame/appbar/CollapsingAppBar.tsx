@@ -2,7 +2,7 @@
 // the visible part below the top inset shrinks from 56 to 0. The page above provides the SearchScope
 // that its search bar and Search action use.
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { SearchBar } from '../search';
+import { SearchBarSlot } from '../search/SearchBarSlot';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS } from './AppBarToolbar';
@@ -111,7 +111,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
               data-search-bar-slot=""
               style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}
             >
-              <SearchBar height={TOOLBAR_HEIGHT} />
+              <SearchBarSlot height={TOOLBAR_HEIGHT} />
             </div>
           }
         />

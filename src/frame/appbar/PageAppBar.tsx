@@ -1,7 +1,7 @@
 // The fixed app bar of the framed pages: the toolbar, and the search bar of the page's search scope laid
 // over the toolbar from the top inset down.
 import type { ReactNode } from 'react';
-import { SearchBar } from '../search';
+import { SearchBarSlot } from '../search/SearchBarSlot';
 
 import type { AppBarAction } from '../../model/AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS, useAppBarActionContext } from './AppBarToolbar';
@@ -32,7 +32,7 @@ export function PageAppBar({ title, actions, automaticallyImplyLeading, elevatio
           {/* Taps fall through wherever the search bar does not show itself. */}
           <div data-search-bar-slot="" style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
             {/* The slot starts below the top inset: the bar is as high as the toolbar, so its bottom line shows. */}
-            <SearchBar height={TOOLBAR_HEIGHT} />
+            <SearchBarSlot height={TOOLBAR_HEIGHT} />
           </div>
         </>
       }

@@ -7,7 +7,8 @@ import { usePageTheme } from '../PageThemeScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
-import { showLanguagePopover } from './LanguagePopover';
+import { LanguagePopover, showLanguagePopover } from './showLanguagePopover';
+import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
 
 export function LanguageButton() {
   const ref = useRef<HTMLButtonElement>(null);
@@ -15,6 +16,7 @@ export function LanguageButton() {
   const store = useStore();
   const theme = usePageTheme();
   const { topInset } = useMediaQueryData();
+  usePreloadWhenIdle(LanguagePopover.preload);
   return (
     <ButtonBase
       ref={ref}

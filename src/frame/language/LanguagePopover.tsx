@@ -5,13 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { Provider as ScopeProvider, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { PageThemeScope, usePageTheme } from '../PageThemeScope';
-import type { Navigator } from '../../toolkit/navigator/Navigator';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { usePageTheme } from '../PageThemeScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { argbToCss } from '../../toolkit/theme/argb';
-import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
 import { bubbleClipper, bubblePath, pathData, type Point, type Size } from './bubbleClipper';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import {
@@ -21,38 +19,6 @@ import {
   refreshLanguagesProvider,
   selectedLanguageProvider,
 } from './languageProviders';
-
-type ScopeStore = ReturnType<typeof useStore>;
-
-/** What the button hands over: itself, its navigator, its dependency scope and theme, and the top inset. */
-export interface LanguagePopoverContext {
-  button: HTMLElement;
-  navigator: Navigator;
-  store: ScopeStore;
-  theme: ThemeRecord;
-  topInset: number;
-}
-
-/** Opens the popover over the page; returns at once. */
-export function showLanguagePopover(context: LanguagePopoverContext): void {
-  const box = context.button.getBoundingClientRect();
-  const origin = { x: box.left, y: box.top };
-  const size = { width: box.width, height: box.height };
-  void context.navigator.push({
-    kind: 'dialog',
-    barrierDismissible: true,
-    freePlacement: true,
-    label: 'Language',
-    build: () => (
-      // The same scope as the page's, so the popover reads the same entries.
-      <ScopeProvider store={context.store}>
-        <PageThemeScope theme={context.theme}>
-          <LanguagePopover origin={origin} size={size} top={context.topInset} />
-        </PageThemeScope>
-      </ScopeProvider>
-    ),
-  });
-}
 
 export function LanguagePopover({ origin, size, top }: { origin: Point; size: Size; top: number }) {
   const navigator = useNavigator();

@@ -6,7 +6,8 @@ import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
-import { SearchBarBloc, SearchBarOpened, SearchCubit, SearchResultsPanel, SearchScope, showsSearchResults } from '../../frame/search';
+import { SearchBarBloc, SearchBarOpened, SearchCubit, SearchScope, showsSearchResults } from '../../frame/search';
+import { SearchResultsSlot } from '../../frame/search/SearchResultsSlot';
 import type { AppConfig } from '../../model/AppConfig';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { appBarElevationFor, TOP_INSET_CSS, useAppBarActionContext } from '../../frame/appbar/AppBarToolbar';
@@ -172,7 +173,7 @@ function DashboardCrossFade({ scrollRef, headerHeight, cards, columns }: CrossFa
         <DashboardCardList cards={cards} columns={columns} />
       </FadeLayer>
       <FadeLayer shown={results}>
-        <SearchResultsPanel />
+        <SearchResultsSlot panel />
       </FadeLayer>
     </div>
   );
