@@ -3,12 +3,13 @@ import { Suspense, type ReactNode } from 'react';
 import { loadMatcher } from '../frame/search/ActivityTagsSearchRepository';
 import { lazyWithPreload } from '../toolkit/lazyWithPreload';
 import type { PageRoutes } from '../frame/PageRoutes';
-import { AboutPage } from '../pages/about/AboutPage';
+import { GamificationOverlay } from '../frame/PageScaffold';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { resolveScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
 
-// Galleries and web pages load in chunks of their own, so the dashboard paints without them.
+// Galleries, web pages and the about page load in chunks of their own, so the dashboard paints without them.
+const AboutPage = lazyWithPreload(() => import('../pages/about/AboutPage'), (m) => m.AboutPage);
 const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage'), (m) => m.GalleryPage);
 const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage'), (m) => m.WebPage);
 // The viewer (paged zoom, crop editor) comes in a chunk of its own; a gallery fetches it when it opens.
@@ -17,9 +18,9 @@ const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureV
 /** The pages that pages open directly. */
 export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
-/** Fetches the chunks of the other page kinds and of the search ahead of their first use. */
+/** Fetches the chunks of the other page kinds, of their promotion layer and of the search ahead of their first use. */
 export function preloadPageChunks(): Promise<unknown> {
-  return Promise.all([GalleryPage.preload(), WebPage.preload(), loadMatcher()]);
+  return Promise.all([GalleryPage.preload(), WebPage.preload(), AboutPage.preload(), GamificationOverlay.preload(), loadMatcher()]);
 }
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
@@ -27,7 +28,11 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const resolved = resolveScreenEntry(config.screenEntries, entry);
   switch (resolved.kind) {
     case 'about':
-      return <AboutPage descriptor={resolved.descriptor} />;
+      return (
+        <Suspense fallback={null}>
+          <AboutPage descriptor={resolved.descriptor} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardPage descriptor={resolved.descriptor} />;
     case 'gallery':

@@ -5,9 +5,8 @@ import { useAppConfig } from '../ui/context/AppConfigContext';
 import { useAppServices } from '../ui/context/AppServicesContext';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorContext } from '../toolkit/navigator/NavigatorContext';
-import { presentRateDialog } from '../ui/rate/RateDialog';
 import { backgroundDecoration } from './backgroundDecoration';
-import { DrawerScope } from './drawer/DrawerMenuView';
+import { DrawerScope } from './drawer/DrawerScope';
 import type { PageDescriptor } from '../model/PageDescriptor';
 import { PageThemeScope } from './PageThemeScope';
 
@@ -37,7 +36,9 @@ export function PageFrame({
   useEffect(() => {
     services.rateService.maybeShowRateDialog({
       isMounted: () => mounted.current,
-      presentRateDialog: (prompt) => (navigator ? presentRateDialog(navigator, prompt) : Promise.resolve(undefined)),
+      // The dialog's code is fetched when a prompt is due.
+      presentRateDialog: (prompt) =>
+        navigator ? import('../ui/rate/RateDialog').then((m) => m.presentRateDialog(navigator, prompt)) : Promise.resolve(undefined),
     });
   });
 

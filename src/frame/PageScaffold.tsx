@@ -1,12 +1,14 @@
 // The common frame of the about, gallery and web pages: label, theme and background, drawer, the app bar
 // with the search bar and the standard actions, the search cross-fade, the promotion layer, the banner
 // foot, and a rate-prompt check after every build.
-import { type JSX, type ReactNode } from 'react';
+import { Suspense, type JSX, type ReactNode } from 'react';
 import { useHolder } from '../toolkit/holders/HolderProvider';
 import { useHolderState } from '../toolkit/holders/hooks';
-import { SearchCubit, SearchScope, showsSearchResults } from './search';
+// Straight from their modules: the search's index would bring the bar and the results into this chunk.
+import { SearchCubit, showsSearchResults } from './search/SearchCubit';
+import { SearchScope } from './search/SearchScope';
 import { SearchResultsSlot } from './search/SearchResultsSlot';
-import { GamificationOverlay } from '../ui/promotion/GamificationOverlay';
+import { lazyWithPreload } from '../toolkit/lazyWithPreload';
 import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAction';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, appBarElevationFor } from './appbar/AppBarToolbar';
@@ -18,6 +20,9 @@ import { AppBarTitle } from './language/LanguageButton';
 import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
+
+/** The promotion layer comes in a chunk of its own: nothing of it shows in the first frame. */
+export const GamificationOverlay = lazyWithPreload(() => import('../ui/promotion/GamificationOverlay'), (m) => m.GamificationOverlay);
 
 export interface PageScaffoldProps {
   descriptor: PageDescriptor;
@@ -41,7 +46,9 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Eleme
       <SearchScope searchType={descriptor.searchType}>
         <PageColumn descriptor={descriptor} body={body} />
       </SearchScope>
-      <GamificationOverlay route={descriptor.route} />
+      <Suspense fallback={null}>
+        <GamificationOverlay route={descriptor.route} />
+      </Suspense>
     </PageFrame>
   );
 }

@@ -13,10 +13,11 @@ import { argbToCss, isOpaque } from '../../toolkit/theme/argb';
 import type { TextStyle } from '../../toolkit/theme/TextStyle';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
-import { SearchBarBloc, SearchBarOpenRequested } from '../search';
+import { SearchBarBloc, SearchBarOpenRequested } from '../search/SearchBarBloc';
 import { splitActions } from './ActionOverflow';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
-import { showOverflowMenu } from './OverflowMenu';
+import { OverflowMenu, showOverflowMenu } from './OverflowMenu';
+import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
 import { usePageTheme } from '../PageThemeScope';
 import { useLongPressTooltip } from './LongPressTooltip';
 
@@ -159,6 +160,7 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
           />
         );
       })}
+      {inMenu.length > 0 && <PreloadOverflowMenu />}
       {inMenu.length > 0 && (
         <BarIconButton
           dataAction="overflow"
@@ -171,6 +173,11 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
       )}
     </div>
   );
+}
+
+function PreloadOverflowMenu() {
+  usePreloadWhenIdle(OverflowMenu.preload);
+  return null;
 }
 
 const SPINNER_SIZE = 20;

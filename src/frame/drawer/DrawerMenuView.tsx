@@ -1,11 +1,8 @@
-// The navigation drawer, drawn from the app's one DrawerMenu record as a navigator route of its own, so
-// back and a tap on the scrim close it.
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+// The navigation drawer's panel, drawn from the app's one DrawerMenu record.
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useContext } from 'react';
 import { alwaysScrollbarSx } from '../alwaysScrollbar';
-import { NavigatorContext } from '../../toolkit/navigator/NavigatorContext';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { Icon } from '../../toolkit/icons/Icon';
 import { materialIcon } from '../../toolkit/IconGlyph';
@@ -16,7 +13,6 @@ import { TextTheme } from '../../toolkit/theme/TextTheme';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
 import { themeFromColorScheme } from '../../toolkit/theme/themeDerivation';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import { DrawerOpenerContext } from '../appbar/AppBarToolbar';
 import { backgroundDecoration } from '../backgroundDecoration';
 import type { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../../model/DrawerMenu';
 import { ABOUT_ROUTE } from '../../model/routes';
@@ -55,18 +51,6 @@ export function drawerColours(theme: ThemeRecord): DrawerColours {
     footLine: scheme.onBackground,
     aboutIcon: scheme.primaryContainerOrPrimary,
   };
-}
-
-/** Offers the page's drawer to the app bar below it; without a menu the page has no drawer. */
-export function DrawerScope({ menu, theme, children }: { menu: DrawerMenu | undefined; theme: ThemeRecord; children?: ReactNode }) {
-  const navigator = useContext(NavigatorContext);
-  const open = useMemo(() => {
-    if (!menu || !navigator) return null;
-    return () => {
-      void navigator.push({ kind: 'drawer', build: () => <DrawerMenuView menu={menu} theme={theme} /> });
-    };
-  }, [menu, navigator, theme]);
-  return <DrawerOpenerContext.Provider value={open}>{children}</DrawerOpenerContext.Provider>;
 }
 
 /** The drawer panel's content in the colours of the page that opened it. */

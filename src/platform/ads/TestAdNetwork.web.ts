@@ -13,7 +13,8 @@ import {
   type InterstitialLoadCallback,
 } from './AdsSdk';
 import type { WebFullScreenOverlay } from './FullScreenOverlay.web';
-import { drawBanner, drawInterstitial } from './testCreatives.web';
+// The creatives' drawing code is fetched when the first ad shows.
+const creatives = () => import('./testCreatives.web');
 
 export type AdOutcome = 'ok' | 'fail';
 
@@ -126,6 +127,8 @@ class TestInterstitialAd implements InterstitialAd {
     this.state = 'showing';
     const surface = this.network.openFullScreen('Test ad', () => this.dismiss());
     this.closeSurface = () => surface.close();
+    const { drawInterstitial } = await creatives();
+    if (this.state !== 'showing') return;
     drawInterstitial(surface.element, this.adUnitId, () => this.dismiss());
     // Drawn: that is the impression.
     requestAnimationFrame(() => {
@@ -188,15 +191,22 @@ class TestBannerAd implements BannerAd {
 
   attach(container: HTMLElement): () => void {
     if (this.state !== 'loaded') return () => {};
-    const banner = drawBanner(container, this.adUnitId);
-    const frame = requestAnimationFrame(() => {
-      if (this.impressed || this.state !== 'loaded') return;
-      this.impressed = true;
-      this.listener.onImpression(this);
+    let detached = false;
+    let banner: HTMLElement | undefined;
+    let frame: number | undefined;
+    void creatives().then(({ drawBanner }) => {
+      if (detached) return;
+      banner = drawBanner(container, this.adUnitId);
+      frame = requestAnimationFrame(() => {
+        if (this.impressed || this.state !== 'loaded') return;
+        this.impressed = true;
+        this.listener.onImpression(this);
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      banner.remove();
+      detached = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      banner?.remove();
     };
   }
 

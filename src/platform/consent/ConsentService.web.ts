@@ -2,7 +2,8 @@
 // kept; the forms are drawn in the page above everything. Tests script status and form availability.
 import type { Preferences, PreferencesStore } from '../Platform';
 import type { WebFullScreenOverlay } from '../ads/FullScreenOverlay.web';
-import { drawConsentDialog } from '../ads/testCreatives.web';
+// The forms' drawing code is fetched when a form shows.
+const creatives = () => import('../ads/testCreatives.web');
 import {
   TC_STRING_KEY,
   type AppChannels,
@@ -85,10 +86,17 @@ export class WebConsentService implements ConsentService {
       surface.close();
       void this.keepChoice(consent).finally(() => onDismissed());
     };
-    drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
-      { label: 'Consent', primary: true, onChoose: () => choose(true) },
-      { label: 'Do not consent', primary: false, onChoose: () => choose(false) },
-    ]);
+    creatives().then(
+      ({ drawConsentDialog }) =>
+        drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+          { label: 'Consent', primary: true, onChoose: () => choose(true) },
+          { label: 'Do not consent', primary: false, onChoose: () => choose(false) },
+        ]),
+      (error: unknown) => {
+        surface.close();
+        onDismissed({ code: 0, message: String(error) });
+      },
+    );
   }
 
   private async keepChoice(consent: boolean): Promise<void> {
@@ -109,16 +117,23 @@ export class WebFallbackConsentDialog implements FallbackConsentDialog {
   ) {}
 
   async showDialog(_options: { testMode: boolean; testDeviceId: string }): Promise<boolean | undefined> {
-    const consent = await new Promise<boolean>((resolve) => {
+    const consent = await new Promise<boolean>((resolve, reject) => {
       const surface = this.overlay.open(CONSENT_TITLE, () => {});
       const choose = (value: boolean) => {
         surface.close();
         resolve(value);
       };
-      drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
-        { label: 'Accept', primary: true, onChoose: () => choose(true) },
-        { label: 'Decline', primary: false, onChoose: () => choose(false) },
-      ]);
+      creatives().then(
+        ({ drawConsentDialog }) =>
+          drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+            { label: 'Accept', primary: true, onChoose: () => choose(true) },
+            { label: 'Decline', primary: false, onChoose: () => choose(false) },
+          ]),
+        (error: unknown) => {
+          surface.close();
+          reject(error);
+        },
+      );
     });
     const prefs = await this.preferences.getInstance();
     await prefs.setString(FALLBACK_CONSENT_STATUS_KEY, consent ? 'obtained' : 'required');
