@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 // The fonts the start page paints with are fetched beside the script, not after its first render.
@@ -23,8 +25,18 @@ function preloadStartPageFonts(): Plugin {
   };
 }
 
+// The component library's theme provider for themes without CSS variables (all of this app's). Its
+// public one carries the CSS-variables provider besides and chooses at run time, so a bundle that uses
+// it always holds both; the package lists this file under no name of its own.
+const muiStyles = join(dirname(createRequire(import.meta.url).resolve('@mui/material/package.json')), 'styles');
+const noVarsThemeProvider = {
+  find: /^@mui\/material\/styles\/(ThemeProviderNoVars)$/,
+  replacement: join(muiStyles, '$1.mjs'),
+};
+
 export default defineConfig({
   plugins: [react(), preloadStartPageFonts()],
+  resolve: { alias: [noVarsThemeProvider] },
   // "assets/" is the app's own packaged folder (error pages), so bundles go elsewhere.
   build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },

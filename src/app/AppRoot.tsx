@@ -1,6 +1,7 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ThemeProvider, CssBaseline, GlobalStyles } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
+import { MuiThemeProvider } from '../toolkit/theme/MuiThemeProvider';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
 import { EventReporter } from '../services/events/EventReporter';
 import { startRateService } from '../services/rate/RateService';
@@ -100,7 +101,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
           <HolderProvider value={mediaStatusCubit}>
             <HolderProvider kind={ShellCubit} create={createShell}>
               <HolderProvider create={createPromotion}>
-                <ThemeProvider theme={theme}>
+                <MuiThemeProvider theme={theme}>
                   <CssBaseline />
                   <GlobalStyles styles={FOCUS_RING_STYLES} />
                   <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
@@ -110,7 +111,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
                       </AppPopupHost>
                     </SnackBarHost>
                   </div>
-                </ThemeProvider>
+                </MuiThemeProvider>
               </HolderProvider>
             </HolderProvider>
           </HolderProvider>

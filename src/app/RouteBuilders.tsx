@@ -4,6 +4,7 @@ import { loadMatcher } from '../frame/search/ActivityTagsSearchRepository';
 import { lazyWithPreload } from '../toolkit/lazyWithPreload';
 import type { PageRoutes } from '../frame/PageRoutes';
 import { GamificationOverlay } from '../frame/PageScaffold';
+import { preloadFrameChunks } from '../frame/frameChunks';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { resolveScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
@@ -18,9 +19,9 @@ const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureV
 /** The pages that pages open directly. */
 export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
-/** Fetches the chunks of the other page kinds, of their promotion layer and of the search ahead of their first use. */
+/** Fetches the chunks of the other page kinds, of their promotion layer, of the frame and of the search ahead of their first use. */
 export function preloadPageChunks(): Promise<unknown> {
-  return Promise.all([GalleryPage.preload(), WebPage.preload(), AboutPage.preload(), GamificationOverlay.preload(), loadMatcher()]);
+  return Promise.all([GalleryPage.preload(), WebPage.preload(), AboutPage.preload(), GamificationOverlay.preload(), preloadFrameChunks(), loadMatcher()]);
 }
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {

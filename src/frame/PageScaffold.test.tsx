@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
@@ -15,6 +15,10 @@ import { AppServicesContext } from '../ui/context/AppServicesContext';
 import type { NavigationListener } from '../services/navigation/NavigationListener';
 import { GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageDescriptor';
 import { PageScaffold } from './PageScaffold';
+import { preloadFrameChunks } from './frameChunks';
+
+// The bar, menus and drawer load on demand; here they are in place from the start, as after the app's idle fetch.
+beforeAll(() => preloadFrameChunks());
 
 const config = buildAppConfig();
 const galleryDescriptor = config.screenEntries.find((e) => e.kind === 'gallery')!.descriptor as GalleryPageDescriptor;

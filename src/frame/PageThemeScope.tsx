@@ -1,7 +1,8 @@
 // The theme scope of a page: the configured theme record for the app bars and bodies that read its
 // values, and the MUI theme made from it for the widgets.
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { MuiThemeProvider } from '../toolkit/theme/MuiThemeProvider';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
@@ -25,7 +26,7 @@ export function PageThemeScope({ theme, children }: { theme: ThemeRecord; childr
   const direction = useTheme().direction;
   return (
     <ThemeRecordContext.Provider value={theme}>
-      <ThemeProvider theme={muiThemeOf(theme, direction)}>{children}</ThemeProvider>
+      <MuiThemeProvider theme={muiThemeOf(theme, direction)}>{children}</MuiThemeProvider>
     </ThemeRecordContext.Provider>
   );
 }

@@ -16,8 +16,7 @@ import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
 import { SearchBarBloc, SearchBarOpenRequested } from '../search/SearchBarBloc';
 import { splitActions } from './ActionOverflow';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
-import { OverflowMenu, showOverflowMenu } from './OverflowMenu';
-import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
+import { showOverflowMenu } from './OverflowMenu';
 import { usePageTheme } from '../PageThemeScope';
 import { useLongPressTooltip } from './LongPressTooltip';
 
@@ -160,7 +159,6 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
           />
         );
       })}
-      {inMenu.length > 0 && <PreloadOverflowMenu />}
       {inMenu.length > 0 && (
         <BarIconButton
           dataAction="overflow"
@@ -173,11 +171,6 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
       )}
     </div>
   );
-}
-
-function PreloadOverflowMenu() {
-  usePreloadWhenIdle(OverflowMenu.preload);
-  return null;
 }
 
 const SPINNER_SIZE = 20;

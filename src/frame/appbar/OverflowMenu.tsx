@@ -1,6 +1,6 @@
 // The app bars' overflow menu: a popup-menu route over the overflow button, shifted down by 50. The
 // chosen entry is the route's result; the bar runs its handler with the context it captured. The menu's
-// panel loads in a chunk of its own, fetched when the page is idle.
+// panel loads in a chunk of its own (see frameChunks).
 import { Suspense } from 'react';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';

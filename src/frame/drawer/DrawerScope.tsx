@@ -1,14 +1,13 @@
 // The page's drawer as a navigator route of its own, so back and a tap on the scrim close it. The panel
-// loads in a chunk of its own, fetched when the page is idle.
+// loads in a chunk of its own (see frameChunks).
 import { Suspense, useContext, useMemo, type ReactNode } from 'react';
 import { NavigatorContext } from '../../toolkit/navigator/NavigatorContext';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
-import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
 import type { DrawerMenu } from '../../model/DrawerMenu';
 import { DrawerOpenerContext } from '../appbar/AppBarToolbar';
 
-const DrawerMenuView = lazyWithPreload(() => import('./DrawerMenuView'), (m) => m.DrawerMenuView);
+export const DrawerMenuView = lazyWithPreload(() => import('./DrawerMenuView'), (m) => m.DrawerMenuView);
 
 /** Offers the page's drawer to the app bar below it; without a menu the page has no drawer. */
 export function DrawerScope({ menu, theme, children }: { menu: DrawerMenu | undefined; theme: ThemeRecord; children?: ReactNode }) {
@@ -28,13 +27,7 @@ export function DrawerScope({ menu, theme, children }: { menu: DrawerMenu | unde
   }, [menu, navigator, theme]);
   return (
     <DrawerOpenerContext.Provider value={open}>
-      {open && <PreloadDrawer />}
       {children}
     </DrawerOpenerContext.Provider>
   );
-}
-
-function PreloadDrawer() {
-  usePreloadWhenIdle(DrawerMenuView.preload);
-  return null;
 }

@@ -4,19 +4,19 @@ import { Suspense } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
-import { useLoadedWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
+import { useLoadedWhenIdle } from '../../ui/preload/useLoadedWhenIdle';
 import { SearchBarBloc, SearchBarClosed } from './SearchBarBloc';
 import type { SearchBarProps } from './SearchBar';
 
-const SearchBar = lazyWithPreload(() => import('./SearchBar'), (m) => m.SearchBar);
+export const LazySearchBar = lazyWithPreload(() => import('./SearchBar'), (m) => m.SearchBar);
 
 export function SearchBarSlot({ height }: SearchBarProps) {
   const open = !(useHolderState(useHolder(SearchBarBloc)) instanceof SearchBarClosed);
   const closedBar = <div data-search-bar="closed" style={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }} />;
-  if (!useLoadedWhenIdle(SearchBar, open)) return closedBar;
+  if (!useLoadedWhenIdle(LazySearchBar, open)) return closedBar;
   return (
     <Suspense fallback={closedBar}>
-      <SearchBar height={height} />
+      <LazySearchBar height={height} />
     </Suspense>
   );
 }

@@ -4,11 +4,11 @@ import { Suspense } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
-import { useLoadedWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
+import { useLoadedWhenIdle } from '../../ui/preload/useLoadedWhenIdle';
 import { SearchCubit, showsSearchResults } from './SearchCubit';
 
-const SearchResultsView = lazyWithPreload(() => import('./SearchResultsView'), (m) => m.SearchResultsView);
-const SearchResultsPanel = lazyWithPreload(() => import('./SearchResultsPanel'), (m) => m.SearchResultsPanel);
+export const SearchResultsView = lazyWithPreload(() => import('./SearchResultsView'), (m) => m.SearchResultsView);
+export const SearchResultsPanel = lazyWithPreload(() => import('./SearchResultsPanel'), (m) => m.SearchResultsPanel);
 
 /** The scaffold's results view (`panel`: the dashboard's panel in its scroll view). */
 export function SearchResultsSlot({ panel = false }: { panel?: boolean }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppBarAction } from '../../model/AppBarAction';
 import { AppConfigContext } from '../../ui/context/AppConfigContext';
@@ -11,6 +11,10 @@ import { solidIcon } from '../../toolkit/IconGlyph';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { WebPage } from './WebPage';
+import { preloadFrameChunks } from '../../frame/frameChunks';
+
+// The search bar loads on demand; here it is in place from the start, as after the app's idle fetch.
+beforeAll(() => preloadFrameChunks());
 
 const config = buildAppConfig();
 const ROUTE = '/website_1000000002_bbbbbbbbbb';

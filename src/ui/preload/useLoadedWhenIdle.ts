@@ -1,17 +1,7 @@
-// Code a person can summon with one tap (the drawer, the search bar) is fetched when the page is idle,
-// so its first use does not wait for the network.
+// A piece that is part of a page but shows nothing at first (the closed search bar) is fetched when the
+// page is idle, and drawn once its code has come.
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../context/AppServicesContext';
-
-export function usePreloadWhenIdle(...loaders: readonly (() => Promise<unknown>)[]): void {
-  const { scheduler } = useAppServices().platform;
-  useEffect(
-    () => scheduler.whenIdle(() => loaders.forEach((load) => void load().catch(() => {}))),
-    // The loaders are module-level preloads; a new list of the same ones is the same request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [scheduler, ...loaders],
-  );
-}
 
 /**
  * Whether to render a lazily loaded piece: once it is needed, or once its code has come (fetched when the
