@@ -16,7 +16,7 @@ import { WebClock } from './clock/Clock.web';
 import { WebScheduler } from './scheduler/Scheduler.web';
 import { WebCloudCore } from './cloud/CloudCore.web';
 import { WebImageCutter } from './crop/ImageCutter.web';
-import { FrameWebViewFactory } from './webview/FrameWebView.web';
+import { LazyWebViewFactory } from './webview/LazyWebViewFactory';
 import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDeviceInfo } from './device/DeviceInfo.web';
 import { WebAppLifecycle } from './lifecycle/AppLifecycle.web';
@@ -97,7 +97,10 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     wallpaper,
     shareSheet,
     imageCutter: new WebImageCutter(),
-    webView: new FrameWebViewFactory({ assetUrl: (path) => assets.url(path) }),
+    // The frame-based view's code comes with the first page that shows one.
+    webView: new LazyWebViewFactory(() =>
+      import('./webview/FrameWebView.web').then((m) => new m.FrameWebViewFactory({ assetUrl: (path) => assets.url(path) })),
+    ),
     // Event reporting
     http: new WebHttpClient(),
     messageAuthentication: new WebMessageAuthentication(),
