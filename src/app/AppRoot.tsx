@@ -1,9 +1,9 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { CssBaseline, GlobalStyles } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { MuiThemeProvider } from '../toolkit/theme/MuiThemeProvider';
 import { AppPopupHost } from '../ui/popup/AppPopupHost';
-import { EventReporter } from '../services/events/EventReporter';
 import { startRateService } from '../services/rate/RateService';
 import { createGamificationCubit } from '../services/promotion/createGamificationCubit';
 import { HolderProvider } from '../toolkit/holders/HolderProvider';
@@ -71,7 +71,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const theme = useMemo(() => toMuiTheme(config.appTheme, rtl ? 'rtl' : 'ltr'), [config.appTheme, rtl]);
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
-  useEffect(() => () => EventReporter.instance?.closeSplashDelayStream(), []);
+  // The reporter came with the ads start-up's chunk, which is loaded by the time the root goes.
+  useEffect(() => () => void import('../services/events/EventReporter').then((m) => m.EventReporter.instance?.closeSplashDelayStream()), []);
   // The root state's start; the service starts once however often this runs.
   useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => {

@@ -2,7 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
-import { initializeAds } from '../services/ads/initializeAds';
+import type { initializeAds } from '../services/ads/initializeAds';
 import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
 import type { PromotionOverrides } from '../services/promotion/PromotionOverrides';
 import {
@@ -110,7 +110,22 @@ export function runAppWithServices(
   host: StartupHost,
 ): Promise<void> {
   // The ads start-up reports its own failures and always completes normally.
-  return (host.initializeAds ?? initializeAds)(config, services).then(() => startUi(config, runtimeState, services, host));
+  return (host.initializeAds ?? loadAndInitializeAds)(config, services).then(() => startUi(config, runtimeState, services, host));
+}
+
+/**
+ * The ads start-up comes in a chunk of its own, fetched as start-up reaches it: the prerendered first
+ * frame is on screen meanwhile. A chunk that cannot be fetched counts as an ads start-up failure.
+ */
+function loadAndInitializeAds(config: AppConfig, services: AppServices): Promise<void> {
+  return import('../services/ads/initializeAds').then(
+    (m) => m.initializeAds(config, services),
+    (error: unknown) => {
+      const text = String(error);
+      void services.reportException(error, { 'Exception in ads initialization: ': text }).catch(() => {});
+      services.platform.logs.appLog(text);
+    },
+  );
 }
 
 export function startUi(config: AppConfig, runtimeState: AppRuntimeState, services: AppServices, host: StartupHost): void {

@@ -12,7 +12,7 @@ import type { PromotionOverrides } from './promotion/PromotionOverrides';
 export interface AppServicesOptions {
   promotion?: PromotionOverrides;
 }
-import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from './ads/ConsentManager';
+import type { ConsentManager } from './ads/ConsentManager';
 import type { InterstitialAdManager } from './ads/InterstitialAdManager';
 import type { InterstitialReporter } from './ads/InterstitialReporter';
 
@@ -21,9 +21,9 @@ export class AppServices {
   private analytics?: AnalyticsSettings;
   private banners?: BannerAdManager;
   private rate?: RateService;
-  private consent?: ConsentManager;
 
-  // Ads: both created by ads start-up, once per run.
+  // Ads: created by ads start-up, once per run.
+  consentManager?: ConsentManager;
   interstitialAdManager?: InterstitialAdManager;
   interstitialReporter?: InterstitialReporter;
 
@@ -62,16 +62,6 @@ export class AppServices {
   get bannerAdManager(): BannerAdManager {
     this.banners ??= new BannerAdManager();
     return this.banners;
-  }
-
-  get consentManager(): ConsentManager {
-    const { platform } = this;
-    this.consent ??= new ConsentManager({
-      consent: platform.consent,
-      channel: new UmpOutdateChannel(platform.appChannels),
-      fallback: new GdprDialogFallback({ dialog: platform.fallbackConsent, logs: platform.logs, os: platform.device.os }),
-    });
-    return this.consent;
   }
 
   get rateService(): RateService {

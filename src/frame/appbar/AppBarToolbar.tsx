@@ -1,7 +1,6 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
 import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
@@ -19,6 +18,7 @@ import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction
 import { showOverflowMenu } from './OverflowMenu';
 import { usePageTheme } from '../PageThemeScope';
 import { useLongPressTooltip } from './LongPressTooltip';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
@@ -186,7 +186,7 @@ function BusyIndicator({ dataAction }: { dataAction: string }) {
       data-loading=""
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: SPINNER_INSET, flexShrink: 0 }}
     >
-      <CircularProgress aria-label="Loading" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} color="inherit" />
+      <Spinner size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} color="currentColor" />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 // What the language button shows (also the popover's header): the language indicator and a divider.
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { usePageTheme } from '../PageThemeScope';
 import { materialIcon } from '../../toolkit/IconGlyph';
@@ -7,6 +6,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { currentLanguageProvider, selectedLanguageProvider } from './languageProviders';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const LABEL_WIDTH = 60;
 export const LABEL_HEIGHT = 40;
@@ -43,7 +43,7 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
     return (
       <span data-language-indicator="loading" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 16, height: 16 }}>
         {/* Stroke width 4 in a 16 box: the ring's thickness is given in units of its 44-unit view box. */}
-        <CircularProgress aria-label="Loading" size={16} thickness={11} sx={{ color: colour }} />
+        <Spinner size={16} thickness={11} color={colour} />
       </span>
     );
   }

@@ -1,7 +1,6 @@
 // The language popover: a speech bubble around the language button, holding a copy of the button's
 // label that closes it and the "Language:" section with its drop-down.
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,7 @@ import {
   refreshLanguagesProvider,
   selectedLanguageProvider,
 } from './languageProviders';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export function LanguagePopover({ origin, size, top }: { origin: Point; size: Size; top: number }) {
   const navigator = useNavigator();
@@ -92,7 +92,7 @@ export function LanguageSelector() {
       return (
         <div data-language-selector="loading" style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
           {/* The toolkit's 36 ring with a stroke of 4, in units of the 44-unit view box. */}
-          <CircularProgress aria-label="Loading" size={36} thickness={(4 * 44) / 36} sx={{ color: primary }} />
+          <Spinner size={36} thickness={(4 * 44) / 36} color={primary} />
         </div>
       );
     case 'error':

@@ -1,5 +1,4 @@
 // The page scaffold's search results, shown in place of the page's content.
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -8,13 +7,14 @@ import { useHolderState } from '../../toolkit/holders/hooks';
 import { blurFocusOutsideResults } from './blurFocus';
 import { SearchCubit, SearchFailure, type SearchState } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 
 /** A 4-wide stroke at the toolkit's 36-pixel size (MUI measures the stroke in a 44-unit box). */
 export function SearchSpinner() {
-  return <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Searching" />;
+  return <Spinner size={36} thickness={(4 * 44) / 36} label="Searching" />;
 }
 
 export function CentredSearchText({ children }: { children: ReactNode }) {

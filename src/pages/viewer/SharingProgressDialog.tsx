@@ -1,7 +1,7 @@
 // The small "Sharing" dialog with a spinner that covers the viewer while a picture is handed on.
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const SHARING_TITLE = 'Sharing';
 
@@ -17,7 +17,7 @@ export function SharingProgressDialog() {
         {SHARING_TITLE}
       </Typography>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '0 24px 24px 24px' }}>
-        <CircularProgress aria-label={SHARING_TITLE} />
+        <Spinner label={SHARING_TITLE} />
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { AdsSdkStarter } from './AdsSdkStarter';
 import { InterstitialAdManager, type Unit } from './InterstitialAdManager';
 import type { InterstitialReporter } from './InterstitialReporter';
 import { createEventReporter } from '../events/EventReporter';
+import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from './ConsentManager';
 
 /** Below this Android API level the ads SDK does not run. */
 export const MIN_ANDROID_API_LEVEL = 20;
@@ -41,7 +42,7 @@ export async function initializeAds(config: AppConfig, services: AppServices, op
     if (device.os === 'ios' && anyUnit) await platform.trackingAuthorization.request();
 
     const combined: readonly AdUnit[] = [...config.extraAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
-    if (combined.length > 0) await services.consentManager.requestConsent();
+    if (combined.length > 0) await consentManagerOf(services).requestConsent();
 
     const starter = options.starter ?? new AdsSdkStarter(platform.ads, platform.logs);
     for (const unit of combined) {
@@ -68,4 +69,15 @@ export async function initializeAds(config: AppConfig, services: AppServices, op
     void services.reportException(error, { 'Exception in ads initialization: ': text }).catch(() => {});
     platform.logs.appLog(text);
   }
+}
+
+/** The app-wide consent manager, created on first use. */
+export function consentManagerOf(services: AppServices): ConsentManager {
+  const { platform } = services;
+  services.consentManager ??= new ConsentManager({
+    consent: platform.consent,
+    channel: new UmpOutdateChannel(platform.appChannels),
+    fallback: new GdprDialogFallback({ dialog: platform.fallbackConsent, logs: platform.logs, os: platform.device.os }),
+  });
+  return services.consentManager;
 }

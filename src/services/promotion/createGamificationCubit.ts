@@ -1,18 +1,17 @@
 // The app root's promotion entry: the holder over the in-app source, created at the root's first build.
 import type { AppConfig } from '../../model/AppConfig';
 import type { AppServices } from '../AppServices';
-import { GamificationCubit } from './GamificationCubit';
-import { GamificationPreviewClient } from './GamificationPreviewClient';
-import { GamificationRepository } from './GamificationRepository';
+import { GamificationCubit, type GamificationSource } from './GamificationCubit';
+import type { GamificationRepositoryOptions } from './GamificationRepository';
 
 
 export function createGamificationCubit(config: AppConfig, services: AppServices): GamificationCubit {
   const { platform } = services;
   const overrides = services.promotionOverrides;
-  const repository = new GamificationRepository({
+  const repository = lazyRepository({
     storePackageId: config.packageId,
     projectId: config.platformAccountNumber,
-    client: overrides.client ?? new GamificationPreviewClient(),
+    client: overrides.client,
     preferences: platform.preferences,
     logs: platform.logs,
   });
@@ -23,4 +22,25 @@ export function createGamificationCubit(config: AppConfig, services: AppServices
     periodMs: overrides.periodMs,
     onTimerError: (error) => platform.logs.developer(`BackgroundTimer start error: ${error instanceof Error ? error.message : String(error)}`),
   });
+}
+
+/**
+ * The source, its format and the in-app handler come in a chunk of their own: the first refresh is a whole
+ * period after start, so the start page does without them.
+ */
+function lazyRepository(options: Omit<GamificationRepositoryOptions, 'client'> & Partial<Pick<GamificationRepositoryOptions, 'client'>>): GamificationSource {
+  let loading: Promise<GamificationSource> | undefined;
+  return {
+    getConfig: async () => {
+      loading ??= Promise.all([import('./GamificationRepository'), import('./GamificationPreviewClient')]).then(
+        ([{ GamificationRepository }, { GamificationPreviewClient }]) =>
+          new GamificationRepository({ ...options, client: options.client ?? new GamificationPreviewClient() }),
+        (error: unknown) => {
+          loading = undefined; // the next refresh fetches the code again
+          throw error;
+        },
+      );
+      return (await loading).getConfig();
+    },
+  };
 }

@@ -35,7 +35,8 @@ async function started(options: { os?: OperatingSystem; values?: Record<string, 
       : { isSupported: async () => options.nativeReview!, request: async () => void requested.push('review') };
   const service = new RateService(platform, native);
   startRateService(service, config);
-  await flush();
+  // The service's code is fetched on start.
+  await vi.waitFor(() => expect(service.initialised).toBe(true));
   const stored = (key: string) => platform.preferences.values.get(`rateApp_${key}`);
   return { platform, service, stored, requested };
 }

@@ -4,7 +4,7 @@
 import type { Platform } from '../../platform/Platform';
 import type { AppConfig } from '../../model/AppConfig';
 import type { RateDialogSettings } from '../../model/SettingsRecords';
-import { RateThisAppService, type NativeReviewPrompt } from './RateThisAppService';
+import type { NativeReviewPrompt, RateThisAppService } from './RateThisAppService';
 
 export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
 
@@ -22,6 +22,7 @@ export class RateService {
   /** False until the rate-this-app service has finished its start. */
   initialised = false;
   private service?: RateThisAppService;
+  private starting = false;
   private settings?: RateDialogSettings;
   // The service keeps no record of an open dialog; frames rebuilt under it must not open a second one.
   private dialogShowing = false;
@@ -33,11 +34,13 @@ export class RateService {
 
   /** Sets the service up and starts it; returns at once. A second call changes nothing. */
   initRateService(settings: RateDialogSettings): void {
-    if (this.service) return;
+    if (this.starting) return;
+    this.starting = true;
     this.settings = settings;
     // With the prompt turned off the service is never started, so no check gets past its first step.
     if (!settings.enabled) return;
-    const service = new RateThisAppService(
+    // The service's code comes in a chunk of its own: nothing is asked of it before its start has ended.
+    import('./RateThisAppService').then(({ RateThisAppService }) => this.start(new RateThisAppService(
       {
         preferencesPrefix: RATE_PREFERENCES_PREFIX,
         androidStoreId: settings.storePackageId,
@@ -54,7 +57,10 @@ export class RateService {
         urlOpener: this.platform.urlOpener,
         nativeReview: this.nativeReview,
       },
-    );
+    )), () => {});
+  }
+
+  private start(service: RateThisAppService): void {
     this.service = service;
     // A failed start leaves the prompt off for this run; nobody is told.
     service.init().then(

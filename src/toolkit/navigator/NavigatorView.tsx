@@ -1,9 +1,8 @@
 // Renders the whole stack. Covered pages stay mounted (hidden) so they keep their state and scroll offsets;
 // dialogs, sheets, menus and the drawer draw over the page under them with a barrier.
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
-import Slide from '@mui/material/Slide';
+import { FadeIn, SlideIn } from '../transitions/EntryTransitions';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
@@ -120,20 +119,20 @@ function RouteLayer({ navigator, route, covered, isTop, onError }: LayerProps) {
 
 function Barrier({ color, onTap }: { color: string; onTap: () => void }) {
   return (
-    <Fade in appear timeout={MODAL_MS}>
+    <FadeIn timeout={MODAL_MS}>
       <div data-barrier="" onClick={onTap} style={{ position: 'absolute', inset: 0, background: color }} />
-    </Fade>
+    </FadeIn>
   );
 }
 
 /** A dialog's surface: a raised card that fades in. */
 function DialogPaper({ label, sx, children }: { label?: string; sx: SxProps<Theme>; children: ReactNode }) {
   return (
-    <Fade in appear timeout={MODAL_MS}>
+    <FadeIn timeout={MODAL_MS}>
       <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={sx}>
         {children}
       </Paper>
-    </Fade>
+    </FadeIn>
   );
 }
 
@@ -154,11 +153,11 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
       if (free) {
         // Taps reach the barrier wherever the content does not take them itself.
         return (
-          <Fade in appear timeout={MODAL_MS}>
+          <FadeIn timeout={MODAL_MS}>
             <div role="dialog" aria-modal="true" aria-label={label} style={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
               {children}
             </div>
-          </Fade>
+          </FadeIn>
         );
       }
       return (
@@ -183,7 +182,7 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
       );
     case 'sheet':
       return (
-        <Slide in appear direction="up" timeout={MODAL_MS}>
+        <SlideIn direction="up" timeout={MODAL_MS}>
           <Paper
             role="dialog"
             aria-modal="true"
@@ -194,7 +193,7 @@ function ModalBody({ kind, label, free, children }: { kind: Route['kind']; label
           >
             {children}
           </Paper>
-        </Slide>
+        </SlideIn>
       );
     case 'drawer':
       return <DrawerBody rtl={rtl}>{children}</DrawerBody>;
@@ -220,7 +219,7 @@ function DrawerBody({ rtl, children }: { rtl: boolean; children: ReactNode }) {
     };
   }, []);
   return (
-    <Slide in appear direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
+    <SlideIn direction={rtl ? 'left' : 'right'} timeout={MODAL_MS}>
       <Paper
         ref={paper}
         role="navigation"
@@ -241,6 +240,6 @@ function DrawerBody({ rtl, children }: { rtl: boolean; children: ReactNode }) {
       >
         {children}
       </Paper>
-    </Slide>
+    </SlideIn>
   );
 }

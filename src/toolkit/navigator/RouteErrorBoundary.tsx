@@ -1,7 +1,7 @@
 // A route whose content fails to build (a page's code that could not be fetched, a fault while rendering)
 // shows a plain message in its own place instead of taking the whole app down with it.
 import { Component, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { RetryAttemptContext } from '../retryAttempt';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
@@ -74,17 +74,38 @@ export class RouteErrorBoundary extends Component<Props, State> {
         <p style={{ margin: 0 }}>{ROUTE_ERROR_MESSAGE}</p>
         <div style={{ display: 'flex', gap: 8 }}>
           {canLeave && (
-            <Button variant="outlined" onClick={this.back}>
-              Back
-            </Button>
+            <ChoiceButton onClick={this.back}>Back</ChoiceButton>
           )}
-          <Button variant="contained" onClick={this.retry}>
+          <ChoiceButton filled onClick={this.retry}>
             Try again
-          </Button>
+          </ChoiceButton>
         </div>
       </div>
     );
   }
+}
+
+// The message's two choices, drawn on the ripple base alone: the first script stays without the full button.
+function ChoiceButton({ filled = false, onClick, children }: { filled?: boolean; onClick: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        minWidth: 64,
+        padding: '5px 15px',
+        borderRadius: '4px',
+        border: '1px solid',
+        font: '500 14px/1.75 Roboto, sans-serif',
+        letterSpacing: '0.02857em',
+        textTransform: 'uppercase',
+        ...(filled
+          ? { bgcolor: 'primary.main', color: 'primary.contrastText', borderColor: 'transparent', boxShadow: 2 }
+          : { color: 'primary.main', borderColor: 'primary.main' }),
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
 }
 
 function RouteContent({ children }: { children?: ReactNode }) {

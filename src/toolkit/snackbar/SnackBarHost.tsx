@@ -1,6 +1,6 @@
 // One host at the app root shows the app's snack bar at the foot of the screen; a downward swipe dismisses it.
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Slide from '@mui/material/Slide';
+import { SlideIn } from '../transitions/EntryTransitions';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../theme/argb';
 import {
@@ -76,7 +76,7 @@ function SnackBar({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: () =>
   };
 
   return (
-    <Slide in appear direction="up" timeout={250}>
+    <SlideIn direction="up" timeout={250}>
       <div
         ref={box}
         data-snack-bar=""
@@ -144,6 +144,6 @@ function SnackBar({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: () =>
           </button>
         )}
       </div>
-    </Slide>
+    </SlideIn>
   );
 }

@@ -2,7 +2,6 @@
 // second packaged error page on a load error, and named JavaScript handlers. The host provides the
 // `EmbeddedWebViewCubit` above it.
 import { useMemo, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/WebView';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
@@ -10,6 +9,7 @@ import { EmbeddedWebViewCubit, EmbeddedWebViewLoading } from './EmbeddedWebViewC
 import { EMBEDDED_ERROR_PAGE, isErrorPageAddress } from './errorPages';
 import type { WebViewJsHandler } from './WebViewJsHandler';
 import { WebViewElement } from './WebViewElement';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const EMBEDDED_WEB_VIEW_OPTIONS: WebViewOptions = Object.freeze({
   javaScriptEnabled: true,
@@ -68,7 +68,7 @@ export function EmbeddedWebView({ url, handlers }: EmbeddedWebViewProps) {
         }}
       >
         {state instanceof EmbeddedWebViewLoading ? (
-          <CircularProgress aria-label="Loading" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
+          <Spinner size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
         ) : null}
       </div>
     </div>

@@ -1,10 +1,10 @@
 // The platform's web view as an element: created once when it mounts (its initial request and options
 // are read then), removed with it; the pull-to-refresh indicator is drawn over its top edge.
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAppServices } from '../context/AppServicesContext';
 import { PULL_THRESHOLD, type PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/WebView';
+import { Spinner } from '../../toolkit/progress/Spinner';
 
 export interface WebViewElementProps {
   initialUrl: string;
@@ -82,9 +82,9 @@ function PullIndicator({ controller }: { controller: PullToRefreshController }) 
       }}
     >
       {state.refreshing ? (
-        <CircularProgress aria-label="Refreshing" size={24} thickness={4.5} />
+        <Spinner label="Refreshing" size={24} thickness={4.5} />
       ) : (
-        <CircularProgress aria-label="Pull to refresh" size={24} thickness={4.5} variant="determinate" value={progress} />
+        <Spinner label="Pull to refresh" size={24} thickness={4.5} value={progress} />
       )}
     </div>
   );
