@@ -11,18 +11,19 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { heroTag, navigatorWithFlight, type TileRegistry } from '../../ui/pictureFlight';
+import { heroTag, navigatorWithFlight } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
+import type { GridTiles } from './tileRegistry';
+import './galleryTile.css';
 
-const IMAGE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+// The fades themselves are in galleryTile.css.
 const PROGRESS_FADE_MS = 1000;
-const PROGRESS_FADE = `opacity ${PROGRESS_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
 
 export interface GalleryTileProps {
   pictures: readonly GalleryPicture[];
   index: number;
   descriptor: GalleryPageDescriptor;
-  tiles: TileRegistry & { register(index: number, el: HTMLElement | null): void };
+  tiles: GridTiles;
 }
 
 // Drawn again only when its own inputs change, not on every change of the grid's visible range.
@@ -78,32 +79,42 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
           open();
         }
       }}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', cursor: 'pointer', contain: 'strict' }}
+      style={TILE_STYLE}
     >
-      <GalleryTileImage index={index} picture={picture} />
+      <GalleryTileImage index={index} picture={picture} tiles={tiles} />
     </div>
   );
 });
 
+const TILE_STYLE = { position: 'absolute', inset: 0, overflow: 'hidden', cursor: 'pointer', contain: 'strict' } as const;
+const FILL = { position: 'absolute', inset: 0 } as const;
+const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
-export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+export function GalleryTileImage({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles?: Pick<GridTiles, 'shown' | 'markShown'> }) {
   const services = useAppServices();
   const theme = useTheme();
   const img = useRef<HTMLImageElement>(null);
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  // A picture already decoded (scrolled back into view) shows at once, without fades.
+  // A picture this grid has shown before (its tile built again) shows at once, without fades; one that
+  // is merely in already (fetched ahead) still fades in, from its first frame.
   const [instant, setInstant] = useState(false);
   const [progressGone, setProgressGone] = useState(false);
 
   useLayoutEffect(() => {
     const el = img.current;
-    if (el?.complete && el.naturalWidth > 0) {
+    if (!el?.complete || !(el.naturalWidth > 0)) return;
+    setPhase('loaded');
+    if (tiles?.shown(index)) {
       setInstant(true);
-      setPhase('loaded');
       setProgressGone(true);
     }
-  }, []);
+  }, [index, tiles]);
+
+  useEffect(() => {
+    if (phase === 'loaded') tiles?.markShown(index);
+  }, [phase, index, tiles]);
 
   // The indicator leaves the tree once faded out, so no hidden animation keeps running.
   useEffect(() => {
@@ -114,52 +125,29 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
 
   const src = services.platform.assets.url(tileAssetPath(picture.image));
   return (
-    <div data-hero-tag={heroTag(index)} style={{ position: 'absolute', inset: 0 }}>
+    <div data-hero-tag={heroTag(index)} style={FILL}>
       {phase !== 'failed' && (
         <img
           ref={img}
+          className="gallery-tile-picture"
+          data-loaded={phase === 'loaded' ? '' : undefined}
+          data-instant={instant ? '' : undefined}
           src={src}
           alt=""
           decoding="async"
           draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: instant ? undefined : IMAGE_FADE,
-            userSelect: 'none',
-          }}
         />
       )}
       {!progressGone && phase !== 'failed' && (
-        <div
-          data-tile-progress=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: phase === 'loaded' ? 0 : 1,
-            transition: PROGRESS_FADE,
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-tile-progress="" className="gallery-tile-progress" data-fading={phase === 'loaded' ? '' : undefined}>
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
           <Spinner size={36} />
         </div>
       )}
       {phase === 'failed' && (
-        <div
-          data-tile-error=""
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div data-tile-error="" style={CENTRED}>
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />
         </div>
       )}
