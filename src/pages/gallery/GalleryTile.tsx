@@ -1,6 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { Suspense, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -38,16 +38,21 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
   const open = () => {
     // The full picture is on its way while the viewer is built.
     services.platform.assets.prefetchImage(picture.image);
-    const route = {
-      kind: 'page' as const,
-      build: () => (
-        <Suspense fallback={null}>
-          <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />
-        </Suspense>
-      ),
+    const offer = () => {
+      // The viewer builds its pager once the picture has landed.
+      let landed!: (finished: Promise<void>) => void;
+      const flightDone = new Promise<void>((resolve) => (landed = (finished) => void finished.then(resolve)));
+      const route = {
+        kind: 'page' as const,
+        build: () => (
+          <Suspense fallback={null}>
+            <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} landed={flightDone} />
+          </Suspense>
+        ),
+      };
+      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index), landed);
+      services.navigationService.offerThenPush(descriptor, flying, route);
     };
-    const offer = () =>
-      services.navigationService.offerThenPush(descriptor, navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index)), route);
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps
     // meanwhile open nothing more. A failed fetch still opens the route, which shows the failure.
     if (PictureViewerPage.loaded) offer();
@@ -90,63 +95,55 @@ const TILE_STYLE = { position: 'absolute', inset: 0, overflow: 'hidden', cursor:
 const FILL = { position: 'absolute', inset: 0 } as const;
 const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
-type LoadPhase = 'loading' | 'loaded' | 'failed';
-
 export function GalleryTileImage({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles?: Pick<GridTiles, 'shown' | 'markShown'> }) {
   const services = useAppServices();
   const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
   const img = useRef<HTMLImageElement>(null);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  // A picture this grid has shown before (its tile built again) shows at once, without fades; one that
-  // is merely in already (fetched ahead) still fades in, from its first frame.
-  const [instant, setInstant] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [progressGone, setProgressGone] = useState(false);
+  const src = services.platform.assets.url(tileAssetPath(picture.image));
 
+  // The load is marked on the element itself and its class rules run the fades, so a picture coming in
+  // draws nothing again; only the indicator's leaving, once it has faded out, is a (deferred) render.
+  // A picture this grid has shown before (its tile built again) shows at once, without fades; one that is
+  // merely in already (fetched ahead) still fades in, from its first frame.
   useLayoutEffect(() => {
     const el = img.current;
-    if (!el?.complete || !(el.naturalWidth > 0)) return;
-    setPhase('loaded');
-    if (tiles?.shown(index)) {
-      setInstant(true);
-      setProgressGone(true);
-    }
-  }, [index, tiles]);
+    const wrap = box.current;
+    if (!el || !wrap) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loaded = (instant: boolean) => {
+      if (instant) wrap.setAttribute('data-instant', '');
+      wrap.setAttribute('data-loaded', '');
+      tiles?.markShown(index);
+      if (instant) setProgressGone(true);
+      else timer = setTimeout(() => startTransition(() => setProgressGone(true)), PROGRESS_FADE_MS);
+    };
+    const onLoad = () => loaded(false);
+    const onError = () => setFailed(true);
+    if (!el.complete) {
+      el.addEventListener('load', onLoad, { once: true });
+      el.addEventListener('error', onError, { once: true });
+    } else if (el.naturalWidth > 0) loaded(tiles?.shown(index) ?? false);
+    else setFailed(true);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('load', onLoad);
+      el.removeEventListener('error', onError);
+    };
+  }, [index, tiles, src]);
 
-  useEffect(() => {
-    if (phase === 'loaded') tiles?.markShown(index);
-  }, [phase, index, tiles]);
-
-  // The indicator leaves the tree once faded out, so no hidden animation keeps running.
-  useEffect(() => {
-    if (phase !== 'loaded' || progressGone) return;
-    const timer = setTimeout(() => setProgressGone(true), PROGRESS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [phase, progressGone]);
-
-  const src = services.platform.assets.url(tileAssetPath(picture.image));
   return (
-    <div data-hero-tag={heroTag(index)} style={FILL}>
-      {phase !== 'failed' && (
-        <img
-          ref={img}
-          className="gallery-tile-picture"
-          data-loaded={phase === 'loaded' ? '' : undefined}
-          data-instant={instant ? '' : undefined}
-          src={src}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-        />
-      )}
-      {!progressGone && phase !== 'failed' && (
-        <div data-tile-progress="" className="gallery-tile-progress" data-fading={phase === 'loaded' ? '' : undefined}>
+    <div ref={box} data-hero-tag={heroTag(index)} style={FILL}>
+      {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
+      {!progressGone && !failed && (
+        <div data-tile-progress="" className="gallery-tile-progress">
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
           <Spinner size={36} />
         </div>
       )}
-      {phase === 'failed' && (
+      {failed && (
         <div data-tile-error="" style={CENTRED}>
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />
         </div>

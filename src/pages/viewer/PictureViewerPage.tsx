@@ -31,12 +31,10 @@ import type { PictureViewerArgs } from '../../frame/PageRoutes';
 export type PictureViewerPageProps = PictureViewerArgs;
 
 /**
- * How far the viewer is built: while the picture flies in, only it and the app bar; from the frame after,
- * the pager and the buttons beneath it; once the flight has landed (the default flight takes 250 ms), the
- * pager's own picture takes over.
+ * How far the viewer is built: while the picture flies in, only it and the app bar; once it has landed,
+ * the pager and the buttons beneath it; from the frame after that, the pager's own picture takes over.
  */
 type Stage = 'flying' | 'landing' | 'settled';
-const LANDING_MS = 300;
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
@@ -55,7 +53,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPageProps) {
+function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureViewerPageProps) {
   const { platform } = useAppServices();
   const config = useAppConfig();
   const theme = config.appTheme;
@@ -85,11 +83,17 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
   }, []);
 
   useEffect(() => {
-    if (stage === 'flying') return platform.scheduler.afterNextFrame(() => setStage('landing'));
-    if (stage !== 'landing') return;
-    const timer = setTimeout(() => setStage('settled'), LANDING_MS);
-    return () => clearTimeout(timer);
-  }, [stage, platform.scheduler]);
+    if (stage === 'flying') {
+      let live = true;
+      // Nothing flies in (opened elsewhere): the first frame is enough.
+      if (!landed) return platform.scheduler.afterNextFrame(() => setStage('landing'));
+      void landed.then(() => live && setStage('landing'));
+      return () => {
+        live = false;
+      };
+    }
+    if (stage === 'landing') return platform.scheduler.afterNextFrame(() => setStage('settled'));
+  }, [stage, landed, platform.scheduler]);
 
   // Pinching out below the initial scale brings the overlay back.
   useEffect(
