@@ -84,12 +84,16 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
 
   useEffect(() => {
     if (stage === 'flying') {
+      // Once the picture has landed (at once when nothing flies in), the frame that shows it is drawn
+      // before the pager is built.
+      let cancel: (() => void) | undefined;
       let live = true;
-      // Nothing flies in (opened elsewhere): the first frame is enough.
-      if (!landed) return platform.scheduler.afterNextFrame(() => setStage('landing'));
-      void landed.then(() => live && setStage('landing'));
+      void (landed ?? Promise.resolve()).then(() => {
+        if (live) cancel = platform.scheduler.afterNextFrame(() => setStage('landing'));
+      });
       return () => {
         live = false;
+        cancel?.();
       };
     }
     if (stage === 'landing') return platform.scheduler.afterNextFrame(() => setStage('settled'));
