@@ -1,7 +1,6 @@
 // The page of one gallery inside the common page frame: a spinner, the grid, or a message panel,
 // according to the state of the page's GalleryCubit.
 import { useEffect, useRef, useState } from 'react';
-import { tileAssetPath } from '../../model/assetPaths';
 import { usePageRoutes } from '../../frame/PageRoutes';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
@@ -29,7 +28,6 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryRepository } from './GalleryRepository';
 import { createTileRegistry } from './tileRegistry';
-import { firstScreenful } from './gridGeometry';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const CONNECTION_RESTORED_MS = 20_000;
@@ -106,12 +104,6 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
   const cubit = useHolder(GalleryCubit);
   const { width, height } = useMediaQueryData();
   const { platform } = useAppServices();
-  // The first screenful's pictures are asked for before anything of the page is built.
-  useState(() => {
-    const pictures = descriptor.pictureSource.pictures;
-    const count = firstScreenful(pictures.length, descriptor.columns, width, height);
-    for (const picture of pictures.slice(0, count)) platform.assets.prefetchImage(tileAssetPath(picture.image));
-  });
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [tiles] = useState(createTileRegistry);
   const snackBar = useSnackBar();
