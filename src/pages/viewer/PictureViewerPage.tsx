@@ -1,6 +1,6 @@
 // The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
 // editor in crop mode, chosen by the state of its WallpaperCropCubit.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
@@ -89,7 +89,8 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
       let cancel: (() => void) | undefined;
       let live = true;
       void (landed ?? Promise.resolve()).then(() => {
-        if (live) cancel = platform.scheduler.afterNextFrame(() => setStage('landing'));
+        // The pager is built in a render that yields, so the landed frame is not held up.
+        if (live) cancel = platform.scheduler.afterNextFrame(() => startTransition(() => setStage('landing')));
       });
       return () => {
         live = false;
