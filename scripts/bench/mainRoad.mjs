@@ -50,9 +50,12 @@ function screenfulAtFullOpacity() {
   );
 }
 
-/** The viewer's full picture is in and no shared-element flight is running. */
+/**
+ * The viewer's full picture is in and no shared-element flight is running. The picture on screen is the
+ * pager's page or, until the pager has drawn it, the landed flight picture in the same place.
+ */
 function fullPictureAfterFlight() {
-  const img = document.querySelector('[data-viewer-page="0"] img[data-full]');
+  const img = document.querySelector('[data-viewer-page="0"] img[data-full], [data-flight-picture] img[data-full]');
   const flying = document.getAnimations().some((a) => a.effect?.pseudoElement?.startsWith('::view-transition'));
   return !!img && img.complete && img.naturalWidth > 0 && !flying;
 }

@@ -12,6 +12,8 @@ export interface PictureViewerArgs {
   descriptor: GalleryPageDescriptor;
   /** The grid's tiles, for the flight back; absent when the viewer was opened elsewhere. */
   tiles?: TileRegistry;
+  /** Settles when the picture's flight into the viewer has finished; absent, nothing flies in. */
+  landed?: Promise<void>;
 }
 
 export interface PageRoutes {

@@ -1,7 +1,7 @@
 // The shared-element flight of a picture between its grid tile and the viewer: a view transition whose
 // one named element is the picture, tagged with its index.
 import type { Navigator } from '../toolkit/navigator/Navigator';
-import { runViewTransition } from '../toolkit/navigator/viewTransition';
+import { runViewTransition, startFlight } from '../toolkit/navigator/viewTransition';
 
 /** The tag a picture flies under: its index as decimal text. */
 export function heroTag(index: number): string {
@@ -28,19 +28,29 @@ type PushOptions = Parameters<Navigator['push']>[0];
 /**
  * A view of `navigator` whose push flies the tile's picture into the pushed route. Everything else
  * reaches the navigator itself. The tile's tag is set only for the capture of the old screen, since
- * the covered grid stays mounted under the viewer and a tag must be unique on screen.
+ * the covered grid stays mounted under the viewer and a tag must be unique on screen. `landed` is
+ * told when the flight has finished, or at once when nothing flies.
  */
-export function navigatorWithFlight(navigator: Navigator, tile: () => HTMLElement | undefined, tag: string): Navigator {
+export function navigatorWithFlight(
+  navigator: Navigator,
+  tile: () => HTMLElement | undefined,
+  tag: string,
+  landed: (finished: Promise<void>) => void = () => {},
+): Navigator {
   const push = (route: PushOptions) => {
     const el = tile();
-    if (!el?.isConnected) return navigator.push(route);
+    if (!el?.isConnected) {
+      landed(Promise.resolve());
+      return navigator.push(route);
+    }
     el.style.viewTransitionName = transitionName(tag);
     let pushed: Promise<unknown> | undefined;
-    const done = runViewTransition(() => {
+    const flight = startFlight(() => {
       el.style.viewTransitionName = '';
       pushed = navigator.push(route);
     });
-    return done.then(() => pushed, () => pushed);
+    landed(flight.finished);
+    return flight.updated.then(() => pushed, () => pushed);
   };
   return new Proxy(navigator, {
     get(target, key) {

@@ -1,10 +1,9 @@
 // The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
 // view, under a pull-to-refresh that can start only at the top edge.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import Paper from '@mui/material/Paper';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { GalleryTile, type GalleryTileProps } from './GalleryTile';
@@ -16,8 +15,8 @@ import {
   pullDistance,
   type PullPhase,
 } from './pullToRefresh';
+import { GRID_SPACING, blockRanges, firstScreenful } from './gridGeometry';
 
-export const GRID_SPACING = 4;
 const INDICATOR_SIZE = 40;
 const STROKE_WIDTH = 2.5;
 const PROGRESS_SIZE = 22;
@@ -46,43 +45,16 @@ const EDGE_END = { position: 'absolute', bottom: 0, left: 0, width: 1, height: 1
 
 export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRef, onPaginationTriggered, tiles }: GalleryGridProps) {
   const media = useMediaQueryData();
-  // The grid spans the screen, so the first pass lays out the tiles without measuring anything.
-  const [width, setWidth] = useState(media.width);
   const [pull, setPull] = useState<Pull>({ phase: 'idle', distance: 0, viewHeight: 0 });
   const topEdge = useRef<HTMLDivElement>(null);
   const endEdge = useRef<HTMLDivElement>(null);
   const latest = useRef({ onRefresh, onPaginationTriggered, pull });
   latest.current = { onRefresh, onPaginationTriggered, pull };
-
-  const tile = width > 0 ? (width - GRID_SPACING * (columns - 1)) / columns : 0;
-  const rows = Math.ceil(pictures.length / columns);
-  const virtualizer = useVirtualizer({
-    count: tile > 0 ? rows : 0,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => tile,
-    gap: GRID_SPACING,
-    overscan: 2,
-    initialRect: { width: media.width, height: media.height },
-  });
-
-  // A later change of the grid's width arrives with the layout that made it; nothing is read here.
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [scrollRef]);
-
-  // The rows' sizes follow the tile's; the first pass already has them right.
-  const measuredTile = useRef(tile);
-  useLayoutEffect(() => {
-    if (measuredTile.current === tile) return;
-    measuredTile.current = tile;
-    virtualizer.measure();
-  }, [virtualizer, tile]);
+  const near = useNearWatcher(scrollRef);
+  // The first screenful is built with the grid; the other blocks once they near the screen. Sizes are
+  // the layout's own (equal columns, square tiles), so nothing is measured.
+  const [builtFirst] = useState(() => firstScreenful(pictures.length, columns, media.width, media.height));
+  const blocks = blockRanges(pictures.length, columns);
 
   // The gestures: a pull at the top edge, and the direction of the user's own scrolling. Whether the grid
   // is at its top or end comes from two edge markers seen by an intersection observer, so no scroll
@@ -207,7 +179,6 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
     };
   }, [scrollRef]);
 
-  const items = virtualizer.getVirtualItems();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div data-refresh-wrapper="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
@@ -217,35 +188,21 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
           data-picture-count={pictures.length}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
-          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>
             <div ref={topEdge} style={EDGE_TOP} />
             <div ref={endEdge} style={EDGE_END} />
-            {items.map((row) => (
-              <div
-                key={row.key}
-                data-grid-row={row.index}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: tile,
-                  transform: `translateY(${row.start}px)`,
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                  columnGap: GRID_SPACING,
-                }}
-              >
-                {Array.from({ length: columns }, (_, c) => {
-                  const index = row.index * columns + c;
-                  if (index >= pictures.length) return <div key={c} />;
-                  return (
-                    <div key={c} style={{ width: tile, height: tile }}>
-                      <GalleryTile pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />
-                    </div>
-                  );
-                })}
-              </div>
+            {blocks.map(({ start, end }) => (
+              <GridBlock
+                key={start}
+                start={start}
+                end={end}
+                columns={columns}
+                builtAtFirst={start < builtFirst}
+                near={near}
+                pictures={pictures}
+                descriptor={descriptor}
+                tiles={tiles}
+              />
             ))}
           </div>
         </div>
@@ -289,3 +246,89 @@ function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; d
     </div>
   );
 }
+
+/** Tells each watched element once, when it comes within a screen's height of the grid's view. */
+interface NearWatcher {
+  watch(el: Element, onNear: () => void): () => void;
+}
+
+function useNearWatcher(root: RefObject<HTMLElement | null>): NearWatcher {
+  const [watcher] = useState(() => {
+    const waiting = new Map<Element, () => void>();
+    let observer: IntersectionObserver | undefined;
+    const onEntries = (entries: IntersectionObserverEntry[]) => {
+      for (const entry of entries) {
+        const onNear = entry.isIntersecting ? waiting.get(entry.target) : undefined;
+        if (!onNear) continue;
+        waiting.delete(entry.target);
+        observer?.unobserve(entry.target);
+        onNear();
+      }
+    };
+    return {
+      watch(el: Element, onNear: () => void) {
+        // Made on first use, when the grid's scroll element exists.
+        observer ??= new IntersectionObserver(onEntries, { root: root.current, rootMargin: '100% 0px' });
+        waiting.set(el, onNear);
+        observer.observe(el);
+        return () => {
+          waiting.delete(el);
+          observer?.unobserve(el);
+        };
+      },
+      disconnect() {
+        observer?.disconnect();
+        observer = undefined;
+        waiting.clear();
+      },
+    };
+  });
+  useEffect(() => () => watcher.disconnect(), [watcher]);
+  return watcher;
+}
+
+interface GridBlockProps {
+  start: number;
+  end: number;
+  columns: number;
+  builtAtFirst: boolean;
+  near: NearWatcher;
+  pictures: readonly GalleryPicture[];
+  descriptor: GalleryPageDescriptor;
+  tiles: GalleryTileProps['tiles'];
+}
+
+const CELL: CSSProperties = { position: 'relative', minWidth: 0, aspectRatio: '1' };
+
+/**
+ * A few rows of square cells; their tiles are built once the block nears the screen, in a render that
+ * yields to scrolling, and stay built. A block draws again only when it is built.
+ */
+const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, near, pictures, descriptor, tiles }: GridBlockProps) {
+  const [built, setBuilt] = useState(builtAtFirst);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = box.current;
+    if (built || !el) return;
+    return near.watch(el, () => startTransition(() => setBuilt(true)));
+  }, [built, near]);
+
+  const cells = [];
+  for (let index = start; index < end; index++) {
+    cells.push(
+      <div key={index} style={CELL}>
+        {built && <GalleryTile pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={box}
+      data-grid-block={start}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}
+    >
+      {cells}
+    </div>
+  );
+});

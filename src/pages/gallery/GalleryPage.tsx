@@ -103,10 +103,10 @@ export function galleryViewOf(state: GalleryState): GalleryView {
 function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) {
   const cubit = useHolder(GalleryCubit);
   const { width, height } = useMediaQueryData();
+  const { platform } = useAppServices();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [tiles] = useState(createTileRegistry);
   const snackBar = useSnackBar();
-  const { platform } = useAppServices();
   const { pictureViewer } = usePageRoutes();
 
   // Fetched when the tiles are in, not against them; a failed fetch is tried again on the tap that needs it.

@@ -1,6 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { Suspense, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -11,18 +11,19 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { heroTag, navigatorWithFlight, type TileRegistry } from '../../ui/pictureFlight';
+import { heroTag, navigatorWithFlight } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
+import type { GridTiles } from './tileRegistry';
+import './galleryTile.css';
 
-const IMAGE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+// The fades themselves are in galleryTile.css.
 const PROGRESS_FADE_MS = 1000;
-const PROGRESS_FADE = `opacity ${PROGRESS_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
 
 export interface GalleryTileProps {
   pictures: readonly GalleryPicture[];
   index: number;
   descriptor: GalleryPageDescriptor;
-  tiles: TileRegistry & { register(index: number, el: HTMLElement | null): void };
+  tiles: GridTiles;
 }
 
 // Drawn again only when its own inputs change, not on every change of the grid's visible range.
@@ -37,16 +38,21 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
   const open = () => {
     // The full picture is on its way while the viewer is built.
     services.platform.assets.prefetchImage(picture.image);
-    const route = {
-      kind: 'page' as const,
-      build: () => (
-        <Suspense fallback={null}>
-          <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />
-        </Suspense>
-      ),
+    const offer = () => {
+      // The viewer builds its pager once the picture has landed.
+      let landed!: (finished: Promise<void>) => void;
+      const flightDone = new Promise<void>((resolve) => (landed = (finished) => void finished.then(resolve)));
+      const route = {
+        kind: 'page' as const,
+        build: () => (
+          <Suspense fallback={null}>
+            <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} landed={flightDone} />
+          </Suspense>
+        ),
+      };
+      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index), landed);
+      services.navigationService.offerThenPush(descriptor, flying, route);
     };
-    const offer = () =>
-      services.navigationService.offerThenPush(descriptor, navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index)), route);
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps
     // meanwhile open nothing more. A failed fetch still opens the route, which shows the failure.
     if (PictureViewerPage.loaded) offer();
@@ -78,88 +84,67 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
           open();
         }
       }}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', cursor: 'pointer', contain: 'strict' }}
+      style={TILE_STYLE}
     >
-      <GalleryTileImage index={index} picture={picture} />
+      <GalleryTileImage index={index} picture={picture} tiles={tiles} />
     </div>
   );
 });
 
-type LoadPhase = 'loading' | 'loaded' | 'failed';
+const TILE_STYLE = { position: 'absolute', inset: 0, overflow: 'hidden', cursor: 'pointer', contain: 'strict' } as const;
+const FILL = { position: 'absolute', inset: 0 } as const;
+const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
-export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
+export function GalleryTileImage({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles?: Pick<GridTiles, 'shown' | 'markShown'> }) {
   const services = useAppServices();
   const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
   const img = useRef<HTMLImageElement>(null);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  // A picture already decoded (scrolled back into view) shows at once, without fades.
-  const [instant, setInstant] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [progressGone, setProgressGone] = useState(false);
+  const src = services.platform.assets.url(tileAssetPath(picture.image));
 
+  // The load is marked on the element itself and its class rules run the fades, so a picture coming in
+  // draws nothing again; only the indicator's leaving, once it has faded out, is a (deferred) render.
+  // A picture this grid has shown before (its tile built again) shows at once, without fades; one that is
+  // merely in already (fetched ahead) still fades in, from its first frame.
   useLayoutEffect(() => {
     const el = img.current;
-    if (el?.complete && el.naturalWidth > 0) {
-      setInstant(true);
-      setPhase('loaded');
-      setProgressGone(true);
-    }
-  }, []);
+    const wrap = box.current;
+    if (!el || !wrap) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loaded = (instant: boolean) => {
+      if (instant) wrap.setAttribute('data-instant', '');
+      wrap.setAttribute('data-loaded', '');
+      tiles?.markShown(index);
+      if (instant) setProgressGone(true);
+      else timer = setTimeout(() => startTransition(() => setProgressGone(true)), PROGRESS_FADE_MS);
+    };
+    const onLoad = () => loaded(false);
+    const onError = () => setFailed(true);
+    if (!el.complete) {
+      el.addEventListener('load', onLoad, { once: true });
+      el.addEventListener('error', onError, { once: true });
+    } else if (el.naturalWidth > 0) loaded(tiles?.shown(index) ?? false);
+    else setFailed(true);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('load', onLoad);
+      el.removeEventListener('error', onError);
+    };
+  }, [index, tiles, src]);
 
-  // The indicator leaves the tree once faded out, so no hidden animation keeps running.
-  useEffect(() => {
-    if (phase !== 'loaded' || progressGone) return;
-    const timer = setTimeout(() => setProgressGone(true), PROGRESS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [phase, progressGone]);
-
-  const src = services.platform.assets.url(tileAssetPath(picture.image));
   return (
-    <div data-hero-tag={heroTag(index)} style={{ position: 'absolute', inset: 0 }}>
-      {phase !== 'failed' && (
-        <img
-          ref={img}
-          src={src}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: instant ? undefined : IMAGE_FADE,
-            userSelect: 'none',
-          }}
-        />
-      )}
-      {!progressGone && phase !== 'failed' && (
-        <div
-          data-tile-progress=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: phase === 'loaded' ? 0 : 1,
-            transition: PROGRESS_FADE,
-            pointerEvents: 'none',
-          }}
-        >
+    <div ref={box} data-hero-tag={heroTag(index)} style={FILL}>
+      {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
+      {!progressGone && !failed && (
+        <div data-tile-progress="" className="gallery-tile-progress">
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
           <Spinner size={36} />
         </div>
       )}
-      {phase === 'failed' && (
-        <div
-          data-tile-error=""
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+      {failed && (
+        <div data-tile-error="" style={CENTRED}>
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />
         </div>
       )}

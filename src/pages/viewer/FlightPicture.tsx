@@ -1,5 +1,6 @@
 // What flies into the viewer: the tapped picture alone, where the pager will show it, so the flight's
-// update builds nothing else. The full picture replaces the small one as soon as it is in.
+// update builds nothing else. The full picture replaces the small one as soon as it is in; the picture
+// stays until the pager beneath it has drawn its own.
 import { useState } from 'react';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { GalleryPicture } from '../../model/GalleryPicture';
@@ -16,6 +17,7 @@ export function FlightPicture({ picture, index }: { picture: GalleryPicture; ind
       <div className="swiper-zoom-container">
         <img
           src={full ? fullUrl : platform.assets.url(tileAssetPath(picture.image))}
+          data-full={full ? '' : undefined}
           alt=""
           aria-hidden="true"
           draggable={false}

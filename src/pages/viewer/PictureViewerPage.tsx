@@ -1,6 +1,6 @@
 // The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
 // editor in crop mode, chosen by the state of its WallpaperCropCubit.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
@@ -31,12 +31,10 @@ import type { PictureViewerArgs } from '../../frame/PageRoutes';
 export type PictureViewerPageProps = PictureViewerArgs;
 
 /**
- * How far the viewer is built: while the picture flies in, only it and the app bar; from the frame after,
- * the pager and the buttons beneath it; once the flight has landed (the default flight takes 250 ms), the
- * pager's own picture takes over.
+ * How far the viewer is built: while the picture flies in, only it and the app bar; once it has landed,
+ * the pager and the buttons beneath it; from the frame after that, the pager's own picture takes over.
  */
 type Stage = 'flying' | 'landing' | 'settled';
-const LANDING_MS = 300;
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
@@ -55,7 +53,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPageProps) {
+function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureViewerPageProps) {
   const { platform } = useAppServices();
   const config = useAppConfig();
   const theme = config.appTheme;
@@ -85,11 +83,22 @@ function PictureViewer({ pictures, index, descriptor, tiles }: PictureViewerPage
   }, []);
 
   useEffect(() => {
-    if (stage === 'flying') return platform.scheduler.afterNextFrame(() => setStage('landing'));
-    if (stage !== 'landing') return;
-    const timer = setTimeout(() => setStage('settled'), LANDING_MS);
-    return () => clearTimeout(timer);
-  }, [stage, platform.scheduler]);
+    if (stage === 'flying') {
+      // Once the picture has landed (at once when nothing flies in), the frame that shows it is drawn
+      // before the pager is built.
+      let cancel: (() => void) | undefined;
+      let live = true;
+      void (landed ?? Promise.resolve()).then(() => {
+        // The pager is built in a render that yields, so the landed frame is not held up.
+        if (live) cancel = platform.scheduler.afterNextFrame(() => startTransition(() => setStage('landing')));
+      });
+      return () => {
+        live = false;
+        cancel?.();
+      };
+    }
+    if (stage === 'landing') return platform.scheduler.afterNextFrame(() => setStage('settled'));
+  }, [stage, landed, platform.scheduler]);
 
   // Pinching out below the initial scale brings the overlay back.
   useEffect(

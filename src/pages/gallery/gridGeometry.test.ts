@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { blockRanges, firstScreenful, tileSide } from './gridGeometry';
+
+describe('grid geometry', () => {
+  it('splits the spacing between equal square tiles', () => {
+    expect(tileSide(360, 2)).toBe(178);
+    expect(tileSide(360, 1)).toBe(360);
+  });
+
+  it('cuts the pictures into whole blocks of two rows, the last one short', () => {
+    expect(blockRanges(9, 2)).toEqual([
+      { start: 0, end: 4 },
+      { start: 4, end: 8 },
+      { start: 8, end: 9 },
+    ]);
+    expect(blockRanges(1, 2)).toEqual([{ start: 0, end: 1 }]);
+    expect(blockRanges(0, 2)).toEqual([]);
+  });
+
+  it.each([
+    // 800 high on 182-unit rows: 5 rows on screen, 2 more, rounded up to 4 blocks of 4.
+    { count: 169, width: 360, height: 800, built: 16 },
+    { count: 5, width: 360, height: 800, built: 5 },
+    { count: 169, width: 0, height: 800, built: 0 },
+  ])('builds the first screenful and two rows more: $count pictures on $width x $height', ({ count, width, height, built }) => {
+    expect(firstScreenful(count, 2, width, height)).toBe(built);
+  });
+});

@@ -1,0 +1,32 @@
+// The grid's layout rules, from the screen's media data alone: nothing here reads the page's layout.
+
+export const GRID_SPACING = 4;
+/** Rows of tiles built together when they near the screen. */
+export const BLOCK_ROWS = 2;
+/** Rows built beyond the first screenful when the grid first shows. */
+export const EXTRA_ROWS = 2;
+
+/** The side of a square tile in a grid `width` wide. */
+export function tileSide(width: number, columns: number): number {
+  return Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
+}
+
+/** The pictures of each block, in order: every block full but perhaps the last. */
+export function blockRanges(count: number, columns: number): { start: number; end: number }[] {
+  const perBlock = Math.max(1, columns * BLOCK_ROWS);
+  const ranges: { start: number; end: number }[] = [];
+  for (let start = 0; start < count; start += perBlock) ranges.push({ start, end: Math.min(count, start + perBlock) });
+  return ranges;
+}
+
+/**
+ * How many of the first pictures are built with the grid: the rows a screen `height` high shows from
+ * the top, `EXTRA_ROWS` more, rounded up to whole blocks, and never more than there are.
+ */
+export function firstScreenful(count: number, columns: number, width: number, height: number): number {
+  const side = tileSide(width, columns);
+  if (!(side > 0) || columns < 1) return 0;
+  const rows = Math.ceil(height / (side + GRID_SPACING)) + EXTRA_ROWS;
+  const blocks = Math.ceil(rows / BLOCK_ROWS);
+  return Math.min(count, blocks * BLOCK_ROWS * columns);
+}
