@@ -1,36 +1,12 @@
 // The main road measured side by side with its floors: each measure runs once on the app and once on
 // its static floor page in the same round, with the same probe, and answers the figures of both.
 
+import { armTapClock, sinceTapWhen } from './tapClock.mjs';
+
 /* global window, document, requestAnimationFrame, getComputedStyle -- run in the page */
 
 const GALLERY_CARD = 'Quembry Wallpapers';
 export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
-
-/** Records the time stamp of the next tap (click) in the page. */
-async function armTapClock(page) {
-  await page.evaluate(() => {
-    window.__benchTap = undefined;
-    document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true });
-  });
-}
-
-/** Milliseconds from the recorded tap to the frame after `ready()` first holds in the page. */
-function sinceTapWhen(page, ready) {
-  return page.evaluate(
-    (source) =>
-      new Promise((resolve) => {
-        const check = new Function(`return (${source})()`);
-        const frame = () => {
-          if (window.__benchTap !== undefined && check()) {
-            // The frame that shows it is the next one.
-            requestAnimationFrame(() => resolve(performance.now() - window.__benchTap));
-          } else requestAnimationFrame(frame);
-        };
-        frame();
-      }),
-    ready.toString(),
-  );
-}
 
 /** Every tile on screen has its picture in and faded in to full opacity. */
 function screenfulAtFullOpacity() {

@@ -1,5 +1,7 @@
 // Each measure opens the app in a fresh throttled page and answers one figure.
 
+import { armTapClock, sinceTapWhen } from './tapClock.mjs';
+
 /** Scripts the app's test ad network before it loads: consent given; interstitials off unless asked for. */
 async function scriptAds(page, interstitials = false) {
   await page.addInitScript((ads) => {
@@ -28,35 +30,9 @@ async function startupToFirstPaint({ page, base }) {
 
 // ---- pictures ----
 
-/* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
+/* global window, document, getComputedStyle -- the functions below run in the page */
 
 const GALLERY_CARD = 'Quembry Wallpapers';
-
-/** Records the time stamp of the next tap (click) in the page. */
-async function armTapClock(page) {
-  await page.evaluate(() => {
-    window.__benchTap = undefined;
-    document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true });
-  });
-}
-
-/** Milliseconds from the recorded tap to the frame after `ready()` first holds in the page. */
-function sinceTapWhen(page, ready) {
-  return page.evaluate(
-    (source) =>
-      new Promise((resolve) => {
-        const check = new Function(`return (${source})()`);
-        const frame = () => {
-          if (window.__benchTap !== undefined && check()) {
-            // The frame that shows it is the next one.
-            requestAnimationFrame(() => resolve(performance.now() - window.__benchTap));
-          } else requestAnimationFrame(frame);
-        };
-        frame();
-      }),
-    ready.toString(),
-  );
-}
 
 async function openDashboard(page, base, interstitials = false) {
   await scriptAds(page, interstitials);
