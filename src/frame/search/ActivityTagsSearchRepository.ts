@@ -6,6 +6,7 @@ import type { ScreenEntry } from '../../model/ScreenEntry';
 import { valuesEqual } from '../../toolkit/ValueRecord';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
+import { loadOnce } from '../../toolkit/loadOnce';
 
 export const KEYWORD_MATCH_OPTIONS: IFuseOptions<string> = {
   threshold: 0.3,
@@ -38,19 +39,8 @@ export function keywordKeys(pages: readonly ScreenEntry[]): Map<string, PageDesc
   return keys;
 }
 
-let matcher: Promise<typeof import('fuse.js').default> | undefined;
-
 /** The approximate matcher comes in a chunk of its own, fetched after start-up or by the first search. */
-export function loadMatcher(): Promise<typeof import('fuse.js').default> {
-  matcher ??= import('fuse.js').then(
-    (m) => m.default,
-    (error: unknown) => {
-      matcher = undefined;
-      throw error;
-    },
-  );
-  return matcher;
-}
+export const loadMatcher: () => Promise<typeof import('fuse.js').default> = loadOnce(() => import('fuse.js').then((m) => m.default));
 
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly pages: readonly ScreenEntry[]) {}

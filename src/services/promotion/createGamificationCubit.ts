@@ -3,6 +3,7 @@ import type { AppConfig } from '../../model/AppConfig';
 import type { AppServices } from '../AppServices';
 import { GamificationCubit, type GamificationSource } from './GamificationCubit';
 import type { GamificationRepositoryOptions } from './GamificationRepository';
+import { loadOnce } from '../../toolkit/loadOnce';
 
 
 export function createGamificationCubit(config: AppConfig, services: AppServices): GamificationCubit {
@@ -29,18 +30,11 @@ export function createGamificationCubit(config: AppConfig, services: AppServices
  * period after start, so the start page does without them.
  */
 function lazyRepository(options: Omit<GamificationRepositoryOptions, 'client'> & Partial<Pick<GamificationRepositoryOptions, 'client'>>): GamificationSource {
-  let loading: Promise<GamificationSource> | undefined;
-  return {
-    getConfig: async () => {
-      loading ??= Promise.all([import('./GamificationRepository'), import('./GamificationPreviewClient')]).then(
-        ([{ GamificationRepository }, { GamificationPreviewClient }]) =>
-          new GamificationRepository({ ...options, client: options.client ?? new GamificationPreviewClient() }),
-        (error: unknown) => {
-          loading = undefined; // the next refresh fetches the code again
-          throw error;
-        },
-      );
-      return (await loading).getConfig();
-    },
-  };
+  const repository = loadOnce(() =>
+    Promise.all([import('./GamificationRepository'), import('./GamificationPreviewClient')]).then(
+      ([{ GamificationRepository }, { GamificationPreviewClient }]) =>
+        new GamificationRepository({ ...options, client: options.client ?? new GamificationPreviewClient() }),
+    ),
+  );
+  return { getConfig: async () => (await repository()).getConfig() };
 }
