@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import type { initializeAds } from '../services/ads/initializeAds';
+import { reportAdsStartupFailure } from '../services/ads/reportAdsStartupFailure';
 import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
 import type { PromotionOverrides } from '../services/promotion/PromotionOverrides';
 import {
@@ -120,11 +121,7 @@ export function runAppWithServices(
 function loadAndInitializeAds(config: AppConfig, services: AppServices): Promise<void> {
   return import('../services/ads/initializeAds').then(
     (m) => m.initializeAds(config, services),
-    (error: unknown) => {
-      const text = String(error);
-      void services.reportException(error, { 'Exception in ads initialization: ': text }).catch(() => {});
-      services.platform.logs.appLog(text);
-    },
+    (error: unknown) => reportAdsStartupFailure(services, error),
   );
 }
 

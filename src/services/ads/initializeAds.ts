@@ -3,7 +3,7 @@
 import type { AppConfig } from '../../model/AppConfig';
 import type { AppServices } from '../AppServices';
 import type { EventServiceSettings } from '../../model/SettingsRecords';
-import { errorText } from '../../platform/errors';
+import { reportAdsStartupFailure } from './reportAdsStartupFailure';
 import type { AdUnit } from '../../model/AdUnits';
 import { AdsSdkStarter } from './AdsSdkStarter';
 import { InterstitialAdManager, type Unit } from './InterstitialAdManager';
@@ -65,9 +65,7 @@ export async function initializeAds(config: AppConfig, services: AppServices, op
       for (const unit of config.bannerAdUnits) unit.bindManager(banners);
     }
   } catch (error) {
-    const text = errorText(error);
-    void services.reportException(error, { 'Exception in ads initialization: ': text }).catch(() => {});
-    platform.logs.appLog(text);
+    reportAdsStartupFailure(services, error);
   }
 }
 
