@@ -2,29 +2,13 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppServices } from '../../services/AppServices';
 import { AppServicesContext } from '../context/AppServicesContext';
-import { GalleryPageDescriptor } from '../../model/PageDescriptor';
-import { PictureSource } from '../../model/GalleryPicture';
 import { FakeDeviceInfo } from '../../platform/device/DeviceInfo.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { solidIcon } from '../../toolkit/IconGlyph';
 import { BannerAdUnit } from '../../model/AdUnits';
 import { buildBannerSlot } from './BannerSlot';
+import { testBannerGallery } from '../../model/testing/descriptors';
 
-function page(showBanner: boolean, bannerPlacements: string[] = ['adMobBanner']) {
-  return new GalleryPageDescriptor({
-    route: '/photogallery_1000000001_aaaaaaaaaa',
-    icon: solidIcon(0xf302),
-    title: 'G',
-    searchType: 'none',
-    navigationMode: 'drawer',
-    showBanner,
-    showInterstitial: false,
-    bannerPlacements,
-    pictureSource: new PictureSource([]),
-    columns: 2,
-    tileStyle: 'imageOnly',
-  });
-}
+const page = testBannerGallery;
 
 function setup(descriptor = page(true)) {
   const platform = createFakePlatform({ device: new FakeDeviceInfo('android', 30) });

@@ -1,27 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { testGallery } from '../../model/testing/descriptors';
-import { GalleryPageDescriptor } from '../../model/PageDescriptor';
-import { PictureSource } from '../../model/GalleryPicture';
-import { solidIcon } from '../../toolkit/IconGlyph';
 import { BannerAdUnit } from '../../model/AdUnits';
 import { pickBannerUnit } from './BannerSlot';
+import { testBannerGallery } from '../../model/testing/descriptors';
 
-function page(showBanner: boolean, bannerPlacements: string[]): GalleryPageDescriptor {
-  const base = testGallery();
-  return new GalleryPageDescriptor({
-    route: base.route,
-    icon: solidIcon(0xf302),
-    title: 'G',
-    searchType: 'none',
-    navigationMode: 'drawer',
-    showBanner,
-    showInterstitial: false,
-    bannerPlacements,
-    pictureSource: new PictureSource([]),
-    columns: 2,
-    tileStyle: 'imageOnly',
-  });
-}
+const page = testBannerGallery;
 
 describe('pickBannerUnit', () => {
   const a = new BannerAdUnit('unit-a');
