@@ -27,6 +27,43 @@ function screenfulAtFullOpacity() {
 }
 
 /**
+ * Counts a picture as faded in once its opacity transition has ended, from here on. The probe below
+ * reads no style: one that asked for the computed opacity every frame would add a style recalculation
+ * to each frame of the fade it watches, and more to a large page than to a small one.
+ */
+async function watchFades(page) {
+  await page.evaluate(() => {
+    const ended = new WeakSet();
+    window.__benchFaded = ended;
+    document.addEventListener(
+      'transitionend',
+      (e) => {
+        if (e.propertyName === 'opacity' && e.target instanceof HTMLImageElement) ended.add(e.target);
+      },
+      true,
+    );
+  });
+}
+
+/** Every tile on screen has its picture in and its fade-in ended. */
+function screenfulFadedIn() {
+  const grid = document.querySelector('[data-gallery-grid]');
+  if (!grid) return false;
+  const view = grid.getBoundingClientRect();
+  const shown = [...grid.querySelectorAll('[data-tile-index]')].filter((t) => {
+    const r = t.getBoundingClientRect();
+    return r.bottom > view.top && r.top < view.bottom;
+  });
+  return (
+    shown.length > 0 &&
+    shown.every((t) => {
+      const img = t.querySelector('img');
+      return img && img.complete && img.naturalWidth > 0 && window.__benchFaded.has(img);
+    })
+  );
+}
+
+/**
  * The viewer's full picture is in and no shared-element flight is running. The picture on screen is the
  * pager's page or, until the pager has drawn it, the landed flight picture in the same place.
  */
@@ -64,15 +101,17 @@ export const galleryOpen = {
     await openApp(page, base);
     await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
     await settle(page);
+    await watchFades(page);
     await armTapClock(page);
     await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
-    return sinceTapWhen(page, screenfulAtFullOpacity);
+    return sinceTapWhen(page, screenfulFadedIn);
   },
   async floor({ page, floorBase }) {
     await page.goto(`${floorBase}floors/gallery.html`);
+    await watchFades(page);
     await armTapClock(page);
     await page.locator('.card').tap();
-    return sinceTapWhen(page, screenfulAtFullOpacity);
+    return sinceTapWhen(page, screenfulFadedIn);
   },
 };
 

@@ -54,6 +54,34 @@ test.describe('dashboard', () => {
     await expect(topDashboard(page)).toBeVisible();
   });
 
+  test('a press shows the ink inside the card, a scroll that starts on the card takes it away, and a key opens the card', async ({ page }) => {
+    await openDashboard(page);
+    const card = page.locator('[data-card-key]').nth(1);
+    const box = (await card.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + 60, y: box.y + 40 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    const splash = card.locator('[data-ink-splash]');
+    await expect(splash).toHaveCount(1);
+    // Centred on the touch point and clipped to the card's rounded outline.
+    const drop = await splash.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const clip = el.parentElement!;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, overflow: getComputedStyle(clip).overflow, radius: getComputedStyle(clip).borderRadius };
+    });
+    expect([Math.round(drop.x), Math.round(drop.y)]).toEqual([Math.round(at.x), Math.round(at.y)]);
+    expect(drop).toMatchObject({ overflow: 'hidden', radius: '30px' });
+    // The finger moves on: the page scrolls, the press is cancelled and nothing opens.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y - 120 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(splash).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Tavrin Wallpapers' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+  });
+
   test('search: open, type, results, a result opens its page; back closes the bar and then leaves the app', async ({ page }) => {
     // The start page is the first route; the entry before the app is where the last back press lands.
     await page.goto('about:blank');

@@ -1,7 +1,7 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
-import { createContext, useCallback, useContext, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import IconButton from '@mui/material/IconButton';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { InkWell } from '../../toolkit/ink/InkWell';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -88,10 +88,14 @@ interface BarIconButtonProps {
   size: number;
   tooltip?: string;
   label?: string;
-  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  onClick: () => void;
   buttonRef?: RefObject<HTMLButtonElement | null>;
   dataAction?: string;
 }
+
+// The bar's press feedback is its icons' colour, faint, so it shows on light and dark bars alike.
+const BAR_SPLASH = 'color-mix(in srgb, currentColor 24%, transparent)';
+const BAR_HIGHLIGHT = 'color-mix(in srgb, currentColor 12%, transparent)';
 
 function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAction }: BarIconButtonProps) {
   const box = Math.max(48, size + 16);
@@ -102,16 +106,20 @@ function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAct
   const { handlers, bubble } = useLongPressTooltip(tooltip, anchor);
   return (
     <>
-      <IconButton
-        ref={ref}
+      <InkWell
+        as="button"
+        centered
+        ref={ref as RefObject<HTMLElement | null>}
         aria-label={tooltip ?? label}
         data-action={dataAction}
-        onClick={onClick}
+        onTap={onClick}
         {...handlers}
-        sx={{ width: box, height: box, p: '8px', color: 'inherit', flexShrink: 0 }}
+        splashColor={BAR_SPLASH}
+        highlightColor={BAR_HIGHLIGHT}
+        style={{ width: box, height: box, padding: 8, flexShrink: 0 }}
       >
         {icon}
-      </IconButton>
+      </InkWell>
       {bubble}
     </>
   );

@@ -1,6 +1,6 @@
 // A dashboard card: its picture in a rounded outline with the title band at its foot. A page card opens
 // its page through the navigation service; a link card opens its address outside the app.
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkWell } from '../../toolkit/ink/InkWell';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
@@ -43,15 +43,11 @@ export function CardTileView({ card, imageUrl, onTap, priority = false }: CardTi
         backgroundColor: argbToCss(card.cardColor),
       }}
     >
-      <ButtonBase
-        component="div"
-        onClick={onTap}
-        disabled={!onTap}
-        // Tapping the card runs the same handler from the keyboard as from a touch.
-        role="button"
+      <InkWell
+        onTap={onTap}
         aria-label={card.title}
         data-focus-ring=""
-        sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 'inherit', textAlign: 'start', '& .MuiTouchRipple-root': { zIndex: 1 } }}
+        style={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 'inherit', textAlign: 'start', cursor: onTap ? 'pointer' : undefined }}
       >
         {imageUrl !== undefined && (
           // An image element, so the prerendered page fetches it before any script runs.
@@ -80,11 +76,12 @@ export function CardTileView({ card, imageUrl, onTap, priority = false }: CardTi
             <div style={{ height: TITLE_GAP }} />
           </div>
         </div>
-      </ButtonBase>
+      </InkWell>
       {side.style !== 'none' && side.width > 0 && (
         // The outline is drawn over the picture, inside the card's edge.
         <div
           aria-hidden="true"
+          data-card-outline=""
           style={{
             position: 'absolute',
             inset: 0,

@@ -119,7 +119,7 @@ describe('DashboardPage', () => {
     const card = screen.getByRole('group', { name: 'Quembry Wallpapers' });
     expect(card.style.backgroundColor).toBe('rgb(181, 213, 234)');
     expect(card.querySelector('[data-card-image]')).toBeTruthy();
-    const outline = card.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    const outline = card.querySelector<HTMLElement>('[data-card-outline]')!;
     expect(outline.style.border).toBe('2px solid rgb(252, 250, 255)');
     expect(outline.style.borderRadius).toBe('30px');
   });

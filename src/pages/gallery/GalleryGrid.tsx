@@ -16,6 +16,7 @@ import {
   type PullPhase,
 } from './pullToRefresh';
 import { GRID_SPACING, blockRanges, firstScreenful } from './gridGeometry';
+import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
 
 const INDICATOR_SIZE = 40;
 const STROKE_WIDTH = 2.5;
@@ -52,8 +53,10 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
   latest.current = { onRefresh, onPaginationTriggered, pull };
   const near = useNearWatcher(scrollRef);
   // The first screenful is built with the grid; the other blocks once they near the screen. Sizes are
-  // the layout's own (equal columns, square tiles), so nothing is measured.
-  const [builtFirst] = useState(() => firstScreenful(pictures.length, columns, media.width, media.height));
+  // the layout's own (equal columns, square tiles, the view below the app bar), so nothing is measured.
+  const [builtFirst] = useState(() =>
+    firstScreenful(pictures.length, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset),
+  );
   const blocks = blockRanges(pictures.length, columns);
 
   // The gestures: a pull at the top edge, and the direction of the user's own scrolling. Whether the grid

@@ -18,11 +18,13 @@ describe('grid geometry', () => {
   });
 
   it.each([
-    // 800 high on 182-unit rows: 5 rows on screen, 2 more, rounded up to 4 blocks of 4.
-    { count: 169, width: 360, height: 800, built: 16 },
+    // 744 high on 182-unit rows: 5 rows in view, rounded up to 3 blocks of 4.
+    { count: 169, width: 360, height: 744, built: 12 },
+    // 728 is exactly 4 rows.
+    { count: 169, width: 360, height: 728, built: 8 },
     { count: 5, width: 360, height: 800, built: 5 },
     { count: 169, width: 0, height: 800, built: 0 },
-  ])('builds the first screenful and two rows more: $count pictures on $width x $height', ({ count, width, height, built }) => {
+  ])('builds the rows in view: $count pictures on $width x $height', ({ count, width, height, built }) => {
     expect(firstScreenful(count, 2, width, height)).toBe(built);
   });
 });

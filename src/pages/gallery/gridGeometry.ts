@@ -3,8 +3,6 @@
 export const GRID_SPACING = 4;
 /** Rows of tiles built together when they near the screen. */
 export const BLOCK_ROWS = 2;
-/** Rows built beyond the first screenful when the grid first shows. */
-export const EXTRA_ROWS = 2;
 
 /** The side of a square tile in a grid `width` wide. */
 export function tileSide(width: number, columns: number): number {
@@ -20,13 +18,14 @@ export function blockRanges(count: number, columns: number): { start: number; en
 }
 
 /**
- * How many of the first pictures are built with the grid: the rows a screen `height` high shows from
- * the top, `EXTRA_ROWS` more, rounded up to whole blocks, and never more than there are.
+ * How many of the first pictures are built with the grid: the rows a view `height` high shows from the
+ * top, rounded up to whole blocks, and never more than there are. Only these are in the tap's own work:
+ * every picture built then is one more response the first frame waits behind.
  */
 export function firstScreenful(count: number, columns: number, width: number, height: number): number {
   const side = tileSide(width, columns);
   if (!(side > 0) || columns < 1) return 0;
-  const rows = Math.ceil(height / (side + GRID_SPACING)) + EXTRA_ROWS;
+  const rows = Math.ceil(height / (side + GRID_SPACING));
   const blocks = Math.ceil(rows / BLOCK_ROWS);
   return Math.min(count, blocks * BLOCK_ROWS * columns);
 }
