@@ -3,7 +3,7 @@
 
 import { armTapClock, sinceTapWhen } from './tapClock.mjs';
 
-/* global window, document, requestAnimationFrame, getComputedStyle -- run in the page */
+/* global window, document, requestAnimationFrame, getComputedStyle, HTMLImageElement -- run in the page */
 
 const GALLERY_CARD = 'Quembry Wallpapers';
 export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
