@@ -23,6 +23,7 @@ import { MediaRouteObserver } from './MediaRouteObserver';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
 import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
 import { PageRoutesContext } from '../frame/PageRoutes';
+import { muiThemeOf } from '../frame/PageThemeScope';
 import { RouteHookObserver } from '../services/navigation/RouteHookObserver';
 import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from './supportedLocales';
 
@@ -83,6 +84,14 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
     const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
     return () => clearTimeout(timer);
   }, []);
+  // The pages' widget themes are made while the app is idle, not in the tap that opens a page.
+  useEffect(
+    () =>
+      services.platform.scheduler.whenIdle(() => {
+        for (const entry of config.screenEntries) muiThemeOf(entry.descriptor.pageTheme ?? config.appTheme, rtl ? 'rtl' : 'ltr');
+      }),
+    [services, config, rtl],
+  );
   const tag = localeTag(locale);
   const onRouteError = useCallback(
     (error: unknown, route: Route) =>

@@ -1,10 +1,10 @@
 // The search results as the page frames place them, under the page's content until a search shows them.
-// Their code loads in a chunk of its own when the page is idle; nothing of them shows before a search.
+// Their code loads in a chunk of its own when the page is idle; they are drawn from the first search on.
 import { Suspense } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
-import { useLoadedWhenIdle } from '../../ui/preload/useLoadedWhenIdle';
+import { useDrawnOnceNeeded } from '../../ui/preload/useDrawnOnceNeeded';
 import { SearchCubit, showsSearchResults } from './SearchCubit';
 
 export const SearchResultsView = lazyWithPreload(() => import('./SearchResultsView'), (m) => m.SearchResultsView);
@@ -14,7 +14,7 @@ export const SearchResultsPanel = lazyWithPreload(() => import('./SearchResultsP
 export function SearchResultsSlot({ panel = false }: { panel?: boolean }) {
   const shown = showsSearchResults(useHolderState(useHolder(SearchCubit)));
   const Results = panel ? SearchResultsPanel : SearchResultsView;
-  if (!useLoadedWhenIdle(Results, shown)) return null;
+  if (!useDrawnOnceNeeded(Results, shown)) return null;
   return (
     <Suspense fallback={null}>
       <Results />

@@ -1,6 +1,6 @@
 // The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
 // view, under a pull-to-refresh that can start only at the top edge.
-import { memo, startTransition, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import Paper from '@mui/material/Paper';
@@ -15,7 +15,7 @@ import {
   pullDistance,
   type PullPhase,
 } from './pullToRefresh';
-import { GRID_SPACING, blockRanges, firstScreenful } from './gridGeometry';
+import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenful } from './gridGeometry';
 import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
 
 const INDICATOR_SIZE = 40;
@@ -191,7 +191,8 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
           data-picture-count={pictures.length}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>
+          {/* The query container the blocks not built yet take their height from. */}
+          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING, containerType: 'inline-size' }}>
             <div ref={topEdge} style={EDGE_TOP} />
             <div ref={endEdge} style={EDGE_END} />
             {blocks.map(({ start, end }) => (
@@ -301,11 +302,9 @@ interface GridBlockProps {
   tiles: GalleryTileProps['tiles'];
 }
 
-const CELL: CSSProperties = { position: 'relative', minWidth: 0, aspectRatio: '1' };
-
 /**
- * A few rows of square cells; their tiles are built once the block nears the screen, in a render that
- * yields to scrolling, and stay built. A block draws again only when it is built.
+ * A few rows of square cells; they and their tiles are built once the block nears the screen, in a
+ * render that yields to scrolling, and stay built. A block draws again only when it is built.
  */
 const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, near, pictures, descriptor, tiles }: GridBlockProps) {
   const [built, setBuilt] = useState(builtAtFirst);
@@ -317,13 +316,11 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
     return near.watch(el, () => startTransition(() => setBuilt(true)));
   }, [built, near]);
 
+  // Until built, one box of the block's height stands for its cells.
+  if (!built) return <div ref={box} data-grid-block={start} style={{ height: blockHeightCss(end - start, columns) }} />;
   const cells = [];
   for (let index = start; index < end; index++) {
-    cells.push(
-      <div key={index} style={CELL}>
-        {built && <GalleryTile pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />}
-      </div>,
-    );
+    cells.push(<GalleryTile key={index} pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />);
   }
   return (
     <div

@@ -77,6 +77,8 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       data-focus-ring=""
       aria-label={picture.title}
       data-tile-index={index}
+      data-hero-tag={heroTag(index)}
+      className="gallery-tile"
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -84,39 +86,37 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
           open();
         }
       }}
-      style={TILE_STYLE}
     >
-      <GalleryTileImage index={index} picture={picture} tiles={tiles} />
+      <GalleryTilePicture index={index} picture={picture} tiles={tiles} />
     </div>
   );
 });
 
-const TILE_STYLE = { position: 'absolute', inset: 0, overflow: 'hidden', cursor: 'pointer', contain: 'strict' } as const;
-const FILL = { position: 'absolute', inset: 0 } as const;
-const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-
-export function GalleryTileImage({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles?: Pick<GridTiles, 'shown' | 'markShown'> }) {
+/**
+ * The tile's picture, its load progress and its fades, inside the tile's own box. The load is marked on
+ * the box itself and its class rules run the fades, so a picture coming in draws nothing again; only the
+ * indicator's leaving, once it has faded out, is a (deferred) render. A picture this grid has shown
+ * before (its tile built again) shows at once, without fades; one that is merely in already (fetched
+ * ahead) still fades in, from its first frame.
+ */
+function GalleryTilePicture({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles: GridTiles }) {
   const services = useAppServices();
   const theme = useTheme();
-  const box = useRef<HTMLDivElement>(null);
   const img = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState(false);
   const [progressGone, setProgressGone] = useState(false);
   const src = services.platform.assets.url(tileAssetPath(picture.image));
 
-  // The load is marked on the element itself and its class rules run the fades, so a picture coming in
-  // draws nothing again; only the indicator's leaving, once it has faded out, is a (deferred) render.
-  // A picture this grid has shown before (its tile built again) shows at once, without fades; one that is
-  // merely in already (fetched ahead) still fades in, from its first frame.
   useLayoutEffect(() => {
     const el = img.current;
-    const wrap = box.current;
+    // The tile's box; its own ref is attached only after this effect has run.
+    const wrap = el?.parentElement;
     if (!el || !wrap) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const loaded = (instant: boolean) => {
       if (instant) wrap.setAttribute('data-instant', '');
       wrap.setAttribute('data-loaded', '');
-      tiles?.markShown(index);
+      tiles.markShown(index);
       if (instant) setProgressGone(true);
       else timer = setTimeout(() => startTransition(() => setProgressGone(true)), PROGRESS_FADE_MS);
     };
@@ -125,7 +125,7 @@ export function GalleryTileImage({ index, picture, tiles }: { index: number; pic
     if (!el.complete) {
       el.addEventListener('load', onLoad, { once: true });
       el.addEventListener('error', onError, { once: true });
-    } else if (el.naturalWidth > 0) loaded(tiles?.shown(index) ?? false);
+    } else if (el.naturalWidth > 0) loaded(tiles.shown(index));
     else setFailed(true);
     return () => {
       clearTimeout(timer);
@@ -135,7 +135,7 @@ export function GalleryTileImage({ index, picture, tiles }: { index: number; pic
   }, [index, tiles, src]);
 
   return (
-    <div ref={box} data-hero-tag={heroTag(index)} style={FILL}>
+    <>
       {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
       {!progressGone && !failed && (
         <div data-tile-progress="" className="gallery-tile-progress">
@@ -144,10 +144,10 @@ export function GalleryTileImage({ index, picture, tiles }: { index: number; pic
         </div>
       )}
       {failed && (
-        <div data-tile-error="" style={CENTRED}>
+        <div data-tile-error="" className="gallery-tile-error">
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />
         </div>
       )}
-    </div>
+    </>
   );
 }

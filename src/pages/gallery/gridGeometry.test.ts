@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockRanges, firstScreenful, tileSide } from './gridGeometry';
+import { blockHeightCss, blockRanges, firstScreenful, tileSide } from './gridGeometry';
 
 describe('grid geometry', () => {
   it('splits the spacing between equal square tiles', () => {
@@ -26,5 +26,16 @@ describe('grid geometry', () => {
     { count: 169, width: 0, height: 800, built: 0 },
   ])('builds the rows in view: $count pictures on $width x $height', ({ count, width, height, built }) => {
     expect(firstScreenful(count, 2, width, height)).toBe(built);
+  });
+
+  it.each([
+    // Two rows of two: two tile sides and one gap.
+    { count: 4, columns: 2, css: 'calc(2 * (100cqw - 4px) / 2 + 4px)' },
+    // A short last block: one row.
+    { count: 1, columns: 2, css: 'calc(1 * (100cqw - 4px) / 2 + 0px)' },
+    { count: 6, columns: 3, css: 'calc(2 * (100cqw - 8px) / 3 + 4px)' },
+    { count: 0, columns: 2, css: '0px' },
+  ])('an unbuilt block of $count on $columns columns is as high as its rows: $css', ({ count, columns, css }) => {
+    expect(blockHeightCss(count, columns)).toBe(css);
   });
 });

@@ -29,3 +29,15 @@ export function firstScreenful(count: number, columns: number, width: number, he
   const blocks = Math.ceil(rows / BLOCK_ROWS);
   return Math.min(count, blocks * BLOCK_ROWS * columns);
 }
+
+/**
+ * The CSS height of a block of `count` pictures not built yet: as many square rows as the block will
+ * have, sized from the width of the grid's content (its query container), so the block takes the
+ * place its tiles will take without one element per tile.
+ */
+export function blockHeightCss(count: number, columns: number): string {
+  const rows = Math.ceil(count / Math.max(1, columns));
+  if (rows === 0) return '0px';
+  const gaps = GRID_SPACING * (columns - 1);
+  return `calc(${rows} * (100cqw - ${gaps}px) / ${columns} + ${GRID_SPACING * (rows - 1)}px)`;
+}

@@ -38,10 +38,10 @@ export function Spinner({ size = 40, thickness = 3.6, color, value, label = 'Loa
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}
       data-spinner={determinate ? 'determinate' : 'indeterminate'}
-      className={determinate ? undefined : 'toolkit-spinner-turning'}
-      style={{ display: 'inline-block', width: size, height: size, color: color ?? theme.palette.primary.main }}
+      className={determinate ? 'toolkit-spinner' : 'toolkit-spinner toolkit-spinner-turning'}
+      style={{ width: size, height: size, color: color ?? theme.palette.primary.main }}
     >
-      <svg viewBox={`${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}`} width={size} height={size} style={{ display: 'block', transform: 'rotate(-90deg)' }}>
+      <svg viewBox={`${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}`} width={size} height={size}>
         <circle
           cx={VIEW}
           cy={VIEW}
