@@ -118,7 +118,14 @@ function GalleryTilePicture({ index, picture, tiles }: { index: number; picture:
       wrap.setAttribute('data-loaded', '');
       tiles.markShown(index);
       if (instant) setProgressGone(true);
-      else timer = setTimeout(() => startTransition(() => setProgressGone(true)), PROGRESS_FADE_MS);
+      else {
+        timer = setTimeout(() => {
+          // Taken out of the drawing at once: a turning indicator that can no longer be seen would be
+          // animated on the main thread, frame by frame, until the deferred render below removes it.
+          wrap.setAttribute('data-progress-done', '');
+          startTransition(() => setProgressGone(true));
+        }, PROGRESS_FADE_MS);
+      }
     };
     const onLoad = () => loaded(false);
     const onError = () => setFailed(true);
