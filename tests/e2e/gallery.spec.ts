@@ -20,6 +20,23 @@ test.describe('gallery', () => {
     await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
   });
 
+  test('the grid is as high before its tiles are built as once all are, and a tile shown while scrolling fades in', async ({ page }) => {
+    await openGallery1(page);
+    const rows = Math.ceil(GALLERY_1.pictures.length / 2);
+    // Square rows 178 high with 4 between them.
+    const expected = rows * 178 + (rows - 1) * 4;
+    expect(await grid(page).evaluate((el) => el.scrollHeight)).toBeCloseTo(expected, -1);
+    for (let top = 0; top < expected; top += 600) {
+      await grid(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
+      await page.waitForTimeout(30);
+    }
+    const last = GALLERY_1.pictures.length - 1;
+    await expect(tile(page, last)).toBeInViewport();
+    expect(await grid(page).evaluate((el) => el.scrollHeight)).toBeCloseTo(expected, -1);
+    await expect(tile(page, last).locator('img')).toHaveCSS('opacity', '1');
+    await expect(tile(page, last).locator('[data-tile-progress]')).toHaveCount(0);
+  });
+
   test('back from the viewer returns to the grid at its scroll position, and back again to the dashboard', async ({ page }) => {
     await openGallery1(page);
     await grid(page).evaluate((el) => el.scrollTo({ top: 1200 }));

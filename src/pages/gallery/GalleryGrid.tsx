@@ -191,8 +191,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
           data-picture-count={pictures.length}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
-          {/* The query container the blocks not built yet take their height from. */}
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING, containerType: 'inline-size' }}>
+          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>
             <div ref={topEdge} style={EDGE_TOP} />
             <div ref={endEdge} style={EDGE_END} />
             {blocks.map(({ start, end }) => (
@@ -316,8 +315,9 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
     return near.watch(el, () => startTransition(() => setBuilt(true)));
   }, [built, near]);
 
-  // Until built, one box of the block's height stands for its cells.
-  if (!built) return <div ref={box} data-grid-block={start} style={{ height: blockHeightCss(end - start, columns) }} />;
+  // Until built, one box of the block's height stands for its cells: a padding, which takes its
+  // percentage from the grid's width, so the height is exact with no query of the layout.
+  if (!built) return <div ref={box} data-grid-block={start} style={{ height: 0, paddingBottom: blockHeightCss(end - start, columns) }} />;
   const cells = [];
   for (let index = start; index < end; index++) {
     cells.push(<GalleryTile key={index} pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />);
@@ -332,7 +332,8 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
         gap: GRID_SPACING,
         // Far from the screen a built block is skipped: no style, layout or paint work for its tiles.
         contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${blockHeightCss(end - start, columns)}`,
+        // Its size until first drawn; the grid is as wide as the screen.
+        containIntrinsicSize: `auto ${blockHeightCss(end - start, columns, '100vw')}`,
       }}
     >
       {cells}

@@ -30,10 +30,10 @@ describe('grid geometry', () => {
 
   it.each([
     // Two rows of two: two tile sides and one gap.
-    { count: 4, columns: 2, css: 'calc(2 * (100cqw - 4px) / 2 + 4px)' },
+    { count: 4, columns: 2, css: 'calc(2 * (100% - 4px) / 2 + 4px)' },
     // A short last block: one row.
-    { count: 1, columns: 2, css: 'calc(1 * (100cqw - 4px) / 2 + 0px)' },
-    { count: 6, columns: 3, css: 'calc(2 * (100cqw - 8px) / 3 + 4px)' },
+    { count: 1, columns: 2, css: 'calc(1 * (100% - 4px) / 2 + 0px)' },
+    { count: 6, columns: 3, css: 'calc(2 * (100% - 8px) / 3 + 4px)' },
     { count: 0, columns: 2, css: '0px' },
   ])('an unbuilt block of $count on $columns columns is as high as its rows: $css', ({ count, columns, css }) => {
     expect(blockHeightCss(count, columns)).toBe(css);
