@@ -326,15 +326,7 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
     <div
       ref={box}
       data-grid-block={start}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: GRID_SPACING,
-        // Far from the screen a built block is skipped: no style, layout or paint work for its tiles.
-        contentVisibility: 'auto',
-        // Its size until first drawn; the grid is as wide as the screen.
-        containIntrinsicSize: `auto ${blockHeightCss(end - start, columns, '100vw')}`,
-      }}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}
     >
       {cells}
     </div>

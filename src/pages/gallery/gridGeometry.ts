@@ -31,14 +31,13 @@ export function firstScreenful(count: number, columns: number, width: number, he
 }
 
 /**
- * The height of a block of `count` pictures not built yet, as CSS relative to the width of the grid's
- * content (`width`: "100%" in a padding, which is taken from the containing block's width, or the
- * screen's "100vw"): as many square rows as the block will have, so that the block takes the place its
- * tiles will take without one element per tile.
+ * The height of a block of `count` pictures not built yet, as CSS for a padding, whose percentage is
+ * taken from the width of the grid's content: as many square rows as the block will have, so that the
+ * block takes the place its tiles will take without one element per tile.
  */
-export function blockHeightCss(count: number, columns: number, width = '100%'): string {
+export function blockHeightCss(count: number, columns: number): string {
   const rows = Math.ceil(count / Math.max(1, columns));
   if (rows === 0) return '0px';
   const gaps = GRID_SPACING * (columns - 1);
-  return `calc(${rows} * (${width} - ${gaps}px) / ${columns} + ${GRID_SPACING * (rows - 1)}px)`;
+  return `calc(${rows} * (100% - ${gaps}px) / ${columns} + ${GRID_SPACING * (rows - 1)}px)`;
 }
