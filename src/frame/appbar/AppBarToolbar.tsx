@@ -1,7 +1,7 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { InkWell } from '../../toolkit/ink/InkWell';
+import { ICON_INK_HIGHLIGHT, ICON_INK_SPLASH, InkWell } from '../../toolkit/ink/InkWell';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -93,10 +93,6 @@ interface BarIconButtonProps {
   dataAction?: string;
 }
 
-// The bar's press feedback is its icons' colour, faint, so it shows on light and dark bars alike.
-const BAR_SPLASH = 'color-mix(in srgb, currentColor 24%, transparent)';
-const BAR_HIGHLIGHT = 'color-mix(in srgb, currentColor 12%, transparent)';
-
 function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAction }: BarIconButtonProps) {
   const box = Math.max(48, size + 16);
   const ownRef = useRef<HTMLButtonElement>(null);
@@ -114,8 +110,8 @@ function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAct
         data-action={dataAction}
         onTap={onClick}
         {...handlers}
-        splashColor={BAR_SPLASH}
-        highlightColor={BAR_HIGHLIGHT}
+        splashColor={ICON_INK_SPLASH}
+        highlightColor={ICON_INK_HIGHLIGHT}
         style={{ width: box, height: box, padding: 8, flexShrink: 0 }}
       >
         {icon}

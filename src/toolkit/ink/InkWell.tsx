@@ -7,6 +7,9 @@ import './inkWell.css';
 /** The default colours of the press feedback on a light surface. */
 export const INK_HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 export const INK_SPLASH = 'rgba(200, 200, 200, 0.4)';
+/** The feedback of an icon button: the icon's own colour, faint, so it shows on light and dark bars alike. */
+export const ICON_INK_SPLASH = 'color-mix(in srgb, currentColor 24%, transparent)';
+export const ICON_INK_HIGHLIGHT = 'color-mix(in srgb, currentColor 12%, transparent)';
 
 export const SPLASH_SPREAD_MS = 550;
 export const SPLASH_FADE_MS = 250;
