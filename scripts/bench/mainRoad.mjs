@@ -8,7 +8,10 @@ import { armTapClock, sinceTapWhen } from './tapClock.mjs';
 const GALLERY_CARD = 'Quembry Wallpapers';
 export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 
-/** Every tile on screen has its picture in and faded in to full opacity. */
+/**
+ * Every tile on screen has its picture in and faded in to full opacity. Once `watchFades` has run it
+ * reads no style: a fade counts as done when its transition has ended.
+ */
 function screenfulAtFullOpacity() {
   const grid = document.querySelector('[data-gallery-grid]');
   if (!grid) return false;
@@ -17,17 +20,19 @@ function screenfulAtFullOpacity() {
     const r = t.getBoundingClientRect();
     return r.bottom > view.top && r.top < view.bottom;
   });
+  const faded = window.__benchFaded;
   return (
     shown.length > 0 &&
     shown.every((t) => {
       const img = t.querySelector('img');
-      return img && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
+      if (!img || !img.complete || img.naturalWidth === 0) return false;
+      return faded ? faded.has(img) : getComputedStyle(img).opacity === '1';
     })
   );
 }
 
 /**
- * Counts a picture as faded in once its opacity transition has ended, from here on. The probe below
+ * Counts a picture as faded in once its opacity transition has ended, from here on. The probe then
  * reads no style: one that asked for the computed opacity every frame would add a style recalculation
  * to each frame of the fade it watches, and more to a large page than to a small one.
  */
@@ -43,24 +48,6 @@ async function watchFades(page) {
       true,
     );
   });
-}
-
-/** Every tile on screen has its picture in and its fade-in ended. */
-function screenfulFadedIn() {
-  const grid = document.querySelector('[data-gallery-grid]');
-  if (!grid) return false;
-  const view = grid.getBoundingClientRect();
-  const shown = [...grid.querySelectorAll('[data-tile-index]')].filter((t) => {
-    const r = t.getBoundingClientRect();
-    return r.bottom > view.top && r.top < view.bottom;
-  });
-  return (
-    shown.length > 0 &&
-    shown.every((t) => {
-      const img = t.querySelector('img');
-      return img && img.complete && img.naturalWidth > 0 && window.__benchFaded.has(img);
-    })
-  );
 }
 
 /**
@@ -104,14 +91,14 @@ export const galleryOpen = {
     await watchFades(page);
     await armTapClock(page);
     await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
-    return sinceTapWhen(page, screenfulFadedIn);
+    return sinceTapWhen(page, screenfulAtFullOpacity);
   },
   async floor({ page, floorBase }) {
     await page.goto(`${floorBase}floors/gallery.html`);
     await watchFades(page);
     await armTapClock(page);
     await page.locator('.card').tap();
-    return sinceTapWhen(page, screenfulFadedIn);
+    return sinceTapWhen(page, screenfulAtFullOpacity);
   },
 };
 
