@@ -1,7 +1,7 @@
 // The toolbar both app bars draw: the automatic leading control, the title, the actions with the
 // overflow rule, colours and icon sizes from the page theme's app-bar settings.
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { ICON_INK_HIGHLIGHT, ICON_INK_SPLASH, InkWell } from '../../toolkit/ink/InkWell';
+import { InkIconButton } from '../../toolkit/ink/InkIconButton';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -102,20 +102,17 @@ function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAct
   const { handlers, bubble } = useLongPressTooltip(tooltip, anchor);
   return (
     <>
-      <InkWell
-        as="button"
-        centered
+      <InkIconButton
         ref={ref as RefObject<HTMLElement | null>}
+        size={box}
         aria-label={tooltip ?? label}
         data-action={dataAction}
         onTap={onClick}
         {...handlers}
-        splashColor={ICON_INK_SPLASH}
-        highlightColor={ICON_INK_HIGHLIGHT}
-        style={{ width: box, height: box, padding: 8, flexShrink: 0 }}
+        style={{ flexShrink: 0 }}
       >
         {icon}
-      </InkWell>
+      </InkIconButton>
       {bubble}
     </>
   );

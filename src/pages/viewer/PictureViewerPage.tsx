@@ -1,7 +1,7 @@
 // The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
 // editor in crop mode, chosen by the state of its WallpaperCropCubit.
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ICON_INK_HIGHLIGHT, ICON_INK_SPLASH, InkWell } from '../../toolkit/ink/InkWell';
+import { InkIconButton } from '../../toolkit/ink/InkIconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -194,18 +194,9 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
             <ViewerAppBar
               title={title}
               leading={
-                <InkWell
-                  as="button"
-                  centered
-                  aria-label="Back"
-                  data-action="back"
-                  onTap={() => void navigator.maybePop()}
-                  splashColor={ICON_INK_SPLASH}
-                  highlightColor={ICON_INK_HIGHLIGHT}
-                  style={{ color: barColor, width: 48, height: 48, padding: 8 }}
-                >
+                <InkIconButton aria-label="Back" data-action="back" onTap={() => void navigator.maybePop()} style={{ color: barColor }}>
                   <Icon name="arrow_back" size={barStyle.iconSize} />
-                </InkWell>
+                </InkIconButton>
               }
             />
           </div>

@@ -7,9 +7,6 @@ import './inkWell.css';
 /** The default colours of the press feedback on a light surface. */
 export const INK_HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 export const INK_SPLASH = 'rgba(200, 200, 200, 0.4)';
-/** The feedback of an icon button: the icon's own colour, faint, so it shows on light and dark bars alike. */
-export const ICON_INK_SPLASH = 'color-mix(in srgb, currentColor 24%, transparent)';
-export const ICON_INK_HIGHLIGHT = 'color-mix(in srgb, currentColor 12%, transparent)';
 
 export const SPLASH_SPREAD_MS = 550;
 export const SPLASH_FADE_MS = 250;
@@ -58,7 +55,7 @@ export function InkWell({
     const el = surface.current;
     const layer = ink.current;
     if (!el || !layer || !enabled) return;
-    let press: { id: number; timer?: ReturnType<typeof setTimeout>; show?: () => void; release?: () => void } | undefined;
+    let press: { id: number; timer?: ReturnType<typeof setTimeout>; show: () => void; release?: () => void } | undefined;
 
     const start = (x: number, y: number) => {
       const { highlightColor: highlight, splashColor: splash } = colours.current;
@@ -95,14 +92,15 @@ export function InkWell({
     const onDown = (e: PointerEvent) => {
       if (!e.isPrimary || e.button > 0) return;
       end();
-      const current: NonNullable<typeof press> = { id: e.pointerId };
-      const show = () => {
-        current.timer = undefined;
-        current.release = start(e.clientX, e.clientY);
+      const current: NonNullable<typeof press> = {
+        id: e.pointerId,
+        show: () => {
+          current.timer = undefined;
+          current.release = start(e.clientX, e.clientY);
+        },
       };
-      current.show = show;
-      if (e.pointerType === 'touch') current.timer = setTimeout(show, TOUCH_DELAY_MS);
-      else show();
+      if (e.pointerType === 'touch') current.timer = setTimeout(current.show, TOUCH_DELAY_MS);
+      else current.show();
       press = current;
     };
     // A release before the touch delay has run out still shows the press, briefly.
@@ -110,7 +108,7 @@ export function InkWell({
       if (!press || e.pointerId !== press.id) return;
       if (press.timer !== undefined) {
         clearTimeout(press.timer);
-        press.show?.();
+        press.show();
       }
       end();
     };
