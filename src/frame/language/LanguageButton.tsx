@@ -1,5 +1,5 @@
 // The language button in the app bar's title place, and the title place itself.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useStore } from 'jotai';
 import { languageSettingsProvider } from './languageSettingsProvider';
@@ -8,7 +8,7 @@ import { useNavigator } from '../../toolkit/navigator/hooks';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { LanguagePopover, showLanguagePopover } from './showLanguagePopover';
-import { useAppServices } from '../../ui/context/AppServicesContext';
+import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
 
 export function LanguageButton() {
   const ref = useRef<HTMLButtonElement>(null);
@@ -16,9 +16,8 @@ export function LanguageButton() {
   const store = useStore();
   const theme = usePageTheme();
   const { topInset } = useMediaQueryData();
-  const { scheduler } = useAppServices().platform;
   // The popover's code, ahead of the first tap.
-  useEffect(() => scheduler.whenIdle(() => void LanguagePopover.preload().catch(() => {})), [scheduler]);
+  usePreloadWhenIdle(LanguagePopover);
   return (
     <ButtonBase
       ref={ref}

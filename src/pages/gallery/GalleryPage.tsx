@@ -2,6 +2,7 @@
 // according to the state of the page's GalleryCubit.
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoutes } from '../../frame/PageRoutes';
+import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import type { PictureSource } from '../../model/GalleryPicture';
@@ -110,7 +111,7 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
   const { pictureViewer } = usePageRoutes();
 
   // Fetched when the tiles are in, not against them; a failed fetch is tried again on the tap that needs it.
-  useEffect(() => platform.scheduler.whenIdle(() => void pictureViewer.preload().catch(() => {})), [pictureViewer, platform.scheduler]);
+  usePreloadWhenIdle(pictureViewer);
 
   // Every build of the page loads; the page's build follows the screen's size.
   useEffect(() => {

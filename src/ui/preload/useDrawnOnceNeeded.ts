@@ -1,8 +1,8 @@
 // A piece that is part of a page but shows nothing at first (the closed search bar, the search results)
 // is fetched when the page is idle and drawn only from the first time it is needed: a page that never
 // opens its search never builds it, and opening a page costs nothing for it.
-import { useEffect, useState } from 'react';
-import { useAppServices } from '../context/AppServicesContext';
+import { useState } from 'react';
+import { usePreloadWhenIdle } from './usePreloadWhenIdle';
 
 /**
  * Whether to render a lazily loaded piece: from the first time it is needed on, so that it stays drawn
@@ -10,12 +10,8 @@ import { useAppServices } from '../context/AppServicesContext';
  * there by the time it is needed. Until then the caller draws a stand-in that looks the same.
  */
 export function useDrawnOnceNeeded(component: { readonly loaded: boolean; preload(): Promise<unknown> }, needed: boolean): boolean {
-  const { scheduler } = useAppServices().platform;
   const [needs, setNeeds] = useState(needed);
   if (needed && !needs) setNeeds(true);
-  useEffect(() => {
-    if (component.loaded) return;
-    return scheduler.whenIdle(() => void component.preload().catch(() => {}));
-  }, [scheduler, component]);
+  usePreloadWhenIdle(component);
   return needs || needed;
 }
