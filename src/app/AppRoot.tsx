@@ -1,5 +1,5 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { MuiThemeProvider } from '../toolkit/theme/MuiThemeProvider';
@@ -13,7 +13,6 @@ import { browserHistory } from '../toolkit/navigator/HistoryLike';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../toolkit/navigator/Route';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
-import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
 import { FOCUS_RING_STYLES } from '../toolkit/theme/focusRing';
 import type { AppConfig, AppRuntimeState } from '../model/AppConfig';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
@@ -69,7 +68,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const [navigator] = useState(() => buildAppNavigator(config, services, mediaStatusCubit, useBrowserHistory));
   const locale = supportedLocalesFor(services.platform.device.locales().map(parseLocale))[0];
   const rtl = isRightToLeft(locale);
-  const theme = useMemo(() => toMuiTheme(config.appTheme, rtl ? 'rtl' : 'ltr'), [config.appTheme, rtl]);
+  // From the pages' cache, so a page on the app theme does not convert it again.
+  const theme = muiThemeOf(config.appTheme, rtl ? 'rtl' : 'ltr');
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
   // The reporter came with the ads start-up's chunk, which is loaded by the time the root goes.
