@@ -34,7 +34,7 @@ test.describe('gallery', () => {
     await expect(tile(page, last)).toBeInViewport();
     expect(await grid(page).evaluate((el) => el.scrollHeight)).toBeCloseTo(expected, -1);
     await expect(tile(page, last).locator('img')).toHaveCSS('opacity', '1');
-    await expect(tile(page, last).locator('[data-tile-progress]')).toHaveCount(0);
+    await expect(tile(page, last).locator('[data-tile-progress]')).toBeHidden();
   });
 
   test('back from the viewer returns to the grid at its scroll position, and back again to the dashboard', async ({ page }) => {

@@ -1,6 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -93,18 +93,18 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
 });
 
 /**
- * The tile's picture, its load progress and its fades, inside the tile's own box. The load is marked on
- * the box itself and its class rules run the fades, so a picture coming in draws nothing again; only the
- * indicator's leaving, once it has faded out, is a (deferred) render. A picture this grid has shown
- * before (its tile built again) shows at once, without fades; one that is merely in already (fetched
- * ahead) still fades in, from its first frame.
+ * The tile's picture, its load progress and its fades, inside the tile's own box. The load and the
+ * indicator's end are marked on the box itself and its class rules run the fades and hide the indicator,
+ * so a picture coming in draws nothing again: a render per tile while the grid scrolls would keep the
+ * deferred block builds from finishing. A picture this grid has shown before (its tile built again)
+ * shows at once, without fades; one that is merely in already (fetched ahead) still fades in, from its
+ * first frame.
  */
 function GalleryTilePicture({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles: GridTiles }) {
   const services = useAppServices();
   const theme = useTheme();
   const img = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState(false);
-  const [progressGone, setProgressGone] = useState(false);
   const src = services.platform.assets.url(tileAssetPath(picture.image));
 
   useLayoutEffect(() => {
@@ -117,15 +117,9 @@ function GalleryTilePicture({ index, picture, tiles }: { index: number; picture:
       if (instant) wrap.setAttribute('data-instant', '');
       wrap.setAttribute('data-loaded', '');
       tiles.markShown(index);
-      if (instant) setProgressGone(true);
-      else {
-        timer = setTimeout(() => {
-          // Taken out of the drawing at once: a turning indicator that can no longer be seen would be
-          // animated on the main thread, frame by frame, until the deferred render below removes it.
-          wrap.setAttribute('data-progress-done', '');
-          startTransition(() => setProgressGone(true));
-        }, PROGRESS_FADE_MS);
-      }
+      // Out of the drawing once faded: a turning indicator that can no longer be seen would still be
+      // animated on the main thread, frame by frame.
+      if (!instant) timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
     };
     const onLoad = () => loaded(false);
     const onError = () => setFailed(true);
@@ -144,7 +138,7 @@ function GalleryTilePicture({ index, picture, tiles }: { index: number; picture:
   return (
     <>
       {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
-      {!progressGone && !failed && (
+      {!failed && (
         <div data-tile-progress="" className="gallery-tile-progress">
           {/* An image element reports no byte counts, so the progress is indeterminate. */}
           <Spinner size={36} />
