@@ -112,6 +112,34 @@ test.describe('gallery', () => {
     await expect(spinner).toHaveCount(0);
   });
 
+  test('a tile built ahead of the view shows its spinner once it is in view with its picture still out, and only then', async ({ page }) => {
+    const held = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[20].file}`);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${held}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openGallery1(page);
+    // Rows 10 and 11 are built a screen ahead of the view, not yet on it.
+    await grid(page).evaluate((el) => el.scrollTo({ top: 1000 }));
+    const waiting = tile(page, 20).getByRole('progressbar', { name: 'Loading', includeHidden: true });
+    await expect(waiting).toHaveCount(1);
+    await expect(tile(page, 20)).not.toBeInViewport();
+    await expect(waiting).toBeHidden();
+    const inAhead = tile(page, 21).locator('img');
+    await expect.poll(() => inAhead.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await grid(page).evaluate((el) => el.scrollTo({ top: 1700 }));
+    await expect(tile(page, 20)).toBeInViewport();
+    await expect(waiting).toBeVisible();
+    // The neighbour's picture was in before it was seen: it has no spinner to show or fade.
+    await expect(tile(page, 21).locator('[data-tile-progress]')).toBeHidden();
+    await expect(inAhead).toHaveCSS('opacity', '1');
+    release();
+    await expect(tile(page, 20).locator('img')).toHaveCSS('opacity', '1');
+    await expect(waiting).toBeHidden();
+  });
+
   test('a picture that cannot be loaded shows the error glyph in its tile only', async ({ page }) => {
     const broken = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[1].file}`);
     await page.route(`**/${broken}`, (route) => route.fulfill({ status: 404, body: '' }));

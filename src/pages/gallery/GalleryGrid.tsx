@@ -1,6 +1,7 @@
 // The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
 // view, under a pull-to-refresh that can start only at the top edge.
 import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { useNearWatcher, type NearWatcher } from './nearWatcher';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import Paper from '@mui/material/Paper';
@@ -51,7 +52,9 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
   const endEdge = useRef<HTMLDivElement>(null);
   const latest = useRef({ onRefresh, onPaginationTriggered, pull });
   latest.current = { onRefresh, onPaginationTriggered, pull };
-  const near = useNearWatcher(scrollRef);
+  // Blocks are built a screen's height ahead; a tile's indicator shows once the tile is in view.
+  const near = useNearWatcher(scrollRef, '100% 0px');
+  const inView = useNearWatcher(scrollRef, '0px');
   // The first screenful is built with the grid; the other blocks once they near the screen. Sizes are
   // the layout's own (equal columns, square tiles, the view below the app bar), so nothing is measured.
   const [builtFirst] = useState(() =>
@@ -202,6 +205,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
                 columns={columns}
                 builtAtFirst={start < builtFirst}
                 near={near}
+                inView={inView}
                 pictures={pictures}
                 descriptor={descriptor}
                 tiles={tiles}
@@ -250,52 +254,13 @@ function RefreshIndicator({ phase, distance, viewHeight }: { phase: PullPhase; d
   );
 }
 
-/** Tells each watched element once, when it comes within a screen's height of the grid's view. */
-interface NearWatcher {
-  watch(el: Element, onNear: () => void): () => void;
-}
-
-function useNearWatcher(root: RefObject<HTMLElement | null>): NearWatcher {
-  const [watcher] = useState(() => {
-    const waiting = new Map<Element, () => void>();
-    let observer: IntersectionObserver | undefined;
-    const onEntries = (entries: IntersectionObserverEntry[]) => {
-      for (const entry of entries) {
-        const onNear = entry.isIntersecting ? waiting.get(entry.target) : undefined;
-        if (!onNear) continue;
-        waiting.delete(entry.target);
-        observer?.unobserve(entry.target);
-        onNear();
-      }
-    };
-    return {
-      watch(el: Element, onNear: () => void) {
-        // Made on first use, when the grid's scroll element exists.
-        observer ??= new IntersectionObserver(onEntries, { root: root.current, rootMargin: '100% 0px' });
-        waiting.set(el, onNear);
-        observer.observe(el);
-        return () => {
-          waiting.delete(el);
-          observer?.unobserve(el);
-        };
-      },
-      disconnect() {
-        observer?.disconnect();
-        observer = undefined;
-        waiting.clear();
-      },
-    };
-  });
-  useEffect(() => () => watcher.disconnect(), [watcher]);
-  return watcher;
-}
-
 interface GridBlockProps {
   start: number;
   end: number;
   columns: number;
   builtAtFirst: boolean;
   near: NearWatcher;
+  inView: NearWatcher;
   pictures: readonly GalleryPicture[];
   descriptor: GalleryPageDescriptor;
   tiles: GalleryTileProps['tiles'];
@@ -305,7 +270,7 @@ interface GridBlockProps {
  * A few rows of square cells; they and their tiles are built once the block nears the screen, in a
  * render that yields to scrolling, and stay built. A block draws again only when it is built.
  */
-const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, near, pictures, descriptor, tiles }: GridBlockProps) {
+const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, near, inView, pictures, descriptor, tiles }: GridBlockProps) {
   const [built, setBuilt] = useState(builtAtFirst);
   const box = useRef<HTMLDivElement>(null);
 
@@ -320,7 +285,16 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
   if (!built) return <div ref={box} data-grid-block={start} style={{ height: 0, paddingBottom: blockHeightCss(end - start, columns) }} />;
   const cells = [];
   for (let index = start; index < end; index++) {
-    cells.push(<GalleryTile key={index} pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} />);
+    cells.push(
+      <GalleryTile
+        key={index}
+        pictures={pictures}
+        index={index}
+        descriptor={descriptor}
+        tiles={tiles}
+        inView={builtAtFirst ? undefined : inView}
+      />,
+    );
   }
   return (
     <div

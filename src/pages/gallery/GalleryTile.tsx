@@ -14,6 +14,7 @@ import { useNavigator } from '../../toolkit/navigator/hooks';
 import { heroTag, navigatorWithFlight } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
 import type { GridTiles } from './tileRegistry';
+import type { NearWatcher } from './nearWatcher';
 import './galleryTile.css';
 
 // The fades themselves are in galleryTile.css.
@@ -24,10 +25,15 @@ export interface GalleryTileProps {
   index: number;
   descriptor: GalleryPageDescriptor;
   tiles: GridTiles;
+  /**
+   * Tells the tile when it comes into view, where its load indicator starts to show; without it (the
+   * first screenful) the tile is in view from its start.
+   */
+  inView?: NearWatcher;
 }
 
 // Drawn again only when its own inputs change, not on every change of the grid's visible range.
-export const GalleryTile = memo(function GalleryTile({ pictures, index, descriptor, tiles }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ pictures, index, descriptor, tiles, inView }: GalleryTileProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
@@ -79,6 +85,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       data-tile-index={index}
       data-hero-tag={heroTag(index)}
       className="gallery-tile"
+      data-seen={inView ? undefined : ''}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -87,20 +94,32 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
         }
       }}
     >
-      <GalleryTilePicture index={index} picture={picture} tiles={tiles} />
+      <GalleryTilePicture index={index} picture={picture} tiles={tiles} inView={inView} />
     </div>
   );
 });
 
 /**
- * The tile's picture, its load progress and its fades, inside the tile's own box. The load and the
- * indicator's end are marked on the box itself and its class rules run the fades and hide the indicator,
- * so a picture coming in draws nothing again: a render per tile while the grid scrolls would keep the
- * deferred block builds from finishing. A picture this grid has shown before (its tile built again)
- * shows at once, without fades; one that is merely in already (fetched ahead) still fades in, from its
- * first frame.
+ * The tile's picture, its load progress and its fades, inside the tile's own box. The load, the tile's
+ * coming into view and the indicator's end are marked on the box itself and its class rules run the
+ * fades and show or hide the indicator, so a picture coming in draws nothing again: a render per tile
+ * while the grid scrolls would keep the deferred block builds from finishing. The indicator shows only
+ * while the tile is in view and its picture still out: a tile built ahead of the view whose picture is
+ * in before it is seen has no indicator to draw, turn or fade. A picture this grid has shown before (its
+ * tile built again) shows at once, without fades; one that is merely in already (fetched ahead) still
+ * fades in, from its first frame.
  */
-function GalleryTilePicture({ index, picture, tiles }: { index: number; picture: GalleryPicture; tiles: GridTiles }) {
+function GalleryTilePicture({
+  index,
+  picture,
+  tiles,
+  inView,
+}: {
+  index: number;
+  picture: GalleryPicture;
+  tiles: GridTiles;
+  inView: NearWatcher | undefined;
+}) {
   const services = useAppServices();
   const theme = useTheme();
   const img = useRef<HTMLImageElement>(null);
@@ -113,27 +132,36 @@ function GalleryTilePicture({ index, picture, tiles }: { index: number; picture:
     const wrap = el?.parentElement;
     if (!el || !wrap) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWatching: (() => void) | undefined;
     const loaded = (instant: boolean) => {
+      stopWatching?.();
       if (instant) wrap.setAttribute('data-instant', '');
       wrap.setAttribute('data-loaded', '');
       tiles.markShown(index);
+      if (instant) return;
       // Out of the drawing once faded: a turning indicator that can no longer be seen would still be
-      // animated on the main thread, frame by frame.
-      if (!instant) timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
+      // animated on the main thread, frame by frame. One never shown has nothing to fade.
+      if (wrap.hasAttribute('data-seen')) timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
+      else wrap.setAttribute('data-progress-done', '');
     };
     const onLoad = () => loaded(false);
-    const onError = () => setFailed(true);
+    const onError = () => {
+      stopWatching?.();
+      setFailed(true);
+    };
     if (!el.complete) {
+      if (inView && !wrap.hasAttribute('data-seen')) stopWatching = inView.watch(wrap, () => wrap.setAttribute('data-seen', ''));
       el.addEventListener('load', onLoad, { once: true });
       el.addEventListener('error', onError, { once: true });
     } else if (el.naturalWidth > 0) loaded(tiles.shown(index));
     else setFailed(true);
     return () => {
       clearTimeout(timer);
+      stopWatching?.();
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
     };
-  }, [index, tiles, src]);
+  }, [index, tiles, src, inView]);
 
   return (
     <>
