@@ -25,6 +25,19 @@ function preloadStartPageFonts(): Plugin {
   };
 }
 
+// The entry chunk (the runtime, React and the component library) asks the engine to compile all of its
+// functions as the script is compiled, off the main thread, rather than each on its first call: the first
+// tap that opens a page would otherwise compile a hundred or so functions in its own task.
+function eagerCompileEntry(): Plugin {
+  return {
+    name: 'eager-compile-entry',
+    apply: 'build',
+    renderChunk(code, chunk) {
+      return chunk.isEntry ? { code: `//# allFunctionsCalledOnLoad\n${code}`, map: null } : null;
+    },
+  };
+}
+
 // The component library's theme provider for themes without CSS variables (all of this app's). Its
 // public one carries the CSS-variables provider besides and chooses at run time, so a bundle that uses
 // it always holds both; the package lists this file under no name of its own.
@@ -35,7 +48,7 @@ const noVarsThemeProvider = {
 };
 
 export default defineConfig({
-  plugins: [react(), preloadStartPageFonts()],
+  plugins: [react(), preloadStartPageFonts(), eagerCompileEntry()],
   resolve: { alias: [noVarsThemeProvider] },
   // "assets/" is the app's own packaged folder (error pages), so bundles go elsewhere.
   build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1500 },
