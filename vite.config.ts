@@ -32,8 +32,14 @@ function eagerCompileEntry(): Plugin {
   return {
     name: 'eager-compile-entry',
     apply: 'build',
-    renderChunk(code, chunk) {
-      return chunk.isEntry ? { code: `//# allFunctionsCalledOnLoad\n${code}`, map: null } : null;
+    // After minifying, which drops comments; the hint counts only ahead of all code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
     },
   };
 }
