@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import type { IconGlyph } from '../IconGlyph';
 import { ligatureGlyph, resolveGlyph, type ResolvedGlyph } from './iconTable';
+import './icon.css';
 
 export interface IconProps {
   /** A configured icon; or `name`, a Material ligature such as "more_vert". */
@@ -12,42 +12,29 @@ export interface IconProps {
   rotationDeg?: number;
 }
 
+// The fixed part of the glyph's box is a class; only size, font, colour and turn are the icon's own, as
+// inline style, so that drawing an icon serialises and inserts no style rule.
 export function Icon({ glyph, name, size = 24, color, rotationDeg }: IconProps) {
   const resolved: ResolvedGlyph = glyph ? resolveGlyph(glyph) : ligatureGlyph(name ?? 'help_outline');
-  const turn = rotationDeg ? ` rotate(${rotationDeg}deg)` : '';
+  const turn = rotationDeg ? `rotate(${rotationDeg}deg)` : undefined;
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden="true"
+      className="toolkit-icon"
       data-icon={resolved.name}
       data-icon-fallback={resolved.fallback ? '' : undefined}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
+      data-icon-mirrored={resolved.mirrored ? '' : undefined}
+      style={{
         width: size,
         height: size,
+        fontSize: size,
         fontFamily: resolved.fontFamily,
         fontWeight: resolved.fontWeight,
-        fontStyle: 'normal',
-        fontSize: size,
-        lineHeight: 1,
-        letterSpacing: 'normal',
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        direction: 'ltr',
-        fontFeatureSettings: '"liga"',
-        WebkitFontSmoothing: 'antialiased',
-        userSelect: 'none',
         color: color ?? 'inherit',
-        transform: turn ? turn.trim() : undefined,
-        // The glyph's own direction is fixed (ltr, for ligatures); the layout's direction decides the flip.
-        ...(resolved.mirrored ? { '&:dir(rtl)': { transform: `scaleX(-1)${turn}` } } : {}),
+        ['--toolkit-icon-turn' as string]: turn,
       }}
     >
       {resolved.text}
-    </Box>
+    </span>
   );
 }
