@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, assetPathOf, flightsLanded, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { GALLERY_1, assetPathOf, flightsLanded, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
@@ -48,12 +48,7 @@ test.describe('accessibility', () => {
     await flightsLanded(page);
     await expectNoSeriousFindings(page, 'viewer');
 
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(`**/${assetPathOf(GALLERY_1.route, GALLERY_1.pictures[6].file)}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, GALLERY_1.pictures[6].file));
     await page.getByRole('button', { name: 'Share' }).tap();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
     await expectNoSeriousFindings(page, 'Sharing dialog');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/ads';
 
 test.describe('gallery', () => {
@@ -85,13 +85,7 @@ test.describe('gallery', () => {
   });
 
   test('a loading tile shows a "Loading" spinner that turns by transform alone; picture fades in, spinner out', async ({ page }) => {
-    const held = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[0].file}`);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**/${held}`, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[0].file}`));
     await gotoApp(page);
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
     const spinner = tile(page, 0).getByRole('progressbar', { name: 'Loading' });
@@ -113,13 +107,7 @@ test.describe('gallery', () => {
   });
 
   test('a tile built ahead of the view shows its spinner once it is in view with its picture still out, and only then', async ({ page }) => {
-    const held = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[20].file}`);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**/${held}`, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[20].file}`));
     await openGallery1(page);
     // Rows 10 and 11 are built a screen ahead of the view, not yet on it.
     await grid(page).evaluate((el) => el.scrollTo({ top: 1000 }));

@@ -19,6 +19,17 @@ export function assetPathOf(route: string, file: string): string {
   return `downloaded_assets/${route.slice(1)}/${file}`;
 }
 
+/** Holds every response for one app asset until the answered function is called. */
+export async function holdAsset(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 export const grid = (page: Page) => page.locator('[data-gallery-grid]');
 export const tile = (page: Page, index: number) => page.locator(`[data-tile-index="${index}"]`);
 export const viewerTitle = (page: Page) => page.locator('[data-viewer-title]');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, assetPathOf, drag, flightsLanded, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
+import { GALLERY_1, assetPathOf, drag, flightsLanded, holdAsset, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
 import { gotoApp } from './support/ads';
 
 const viewer = (page: Page) => page.locator('[data-picture-viewer]');
@@ -160,14 +160,9 @@ test.describe('picture viewer', () => {
 
   test('share writes the picture under its asset file name and closes "Sharing"; a tap outside does not', async ({ page }) => {
     const picture = GALLERY_1.pictures[6];
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
     await openPicture(page, 6);
     // The picture's read waits, so that the dialog can be tapped around meanwhile.
-    await page.route(`**/${assetPathOf(GALLERY_1.route, picture.file)}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, picture.file));
     await page.getByRole('button', { name: 'Share' }).tap();
     await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
     await page.mouse.click(20, 20);
