@@ -82,6 +82,16 @@ test.describe('dashboard', () => {
     await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
   });
 
+  test('a quick tap opens the card and still shows its splash', async ({ page }) => {
+    await openDashboard(page);
+    const card = page.locator('[data-card-key]').nth(1);
+    await card.tap();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    // Shown under the page it opened, then faded out and gone.
+    await expect(card.locator('[data-ink-splash]')).toHaveCount(1);
+    await expect(card.locator('[data-ink-splash]')).toHaveCount(0);
+  });
+
   test('search: open, type, results, a result opens its page; back closes the bar and then leaves the app', async ({ page }) => {
     // The start page is the first route; the entry before the app is where the last back press lands.
     await page.goto('about:blank');
