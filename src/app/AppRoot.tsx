@@ -19,6 +19,8 @@ import { AppConfigContext } from '../ui/context/AppConfigContext';
 import type { AppServices } from '../services/AppServices';
 import { AppServicesContext } from '../ui/context/AppServicesContext';
 import { MediaRouteObserver } from './MediaRouteObserver';
+import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
+import { currentMediaQueryData } from '../toolkit/media/MediaQueryData';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
 import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
 import { PageRoutesContext } from '../frame/PageRoutes';
@@ -45,6 +47,8 @@ export function buildAppNavigator(
   const routes: Record<string, ReturnType<typeof buildRoute>> = {};
   for (const entry of config.screenEntries) routes[entry.descriptor.route] = buildRoute(entry);
   const observers: NavigatorObserver[] = [
+    // First, so the tiles' requests leave before anything else the push sets off.
+    new GalleryPrefetchObserver(config.screenEntries, services.platform.assets, currentMediaQueryData),
     new MediaRouteObserver(mediaStatusCubit, services.platform.orientation),
     services.platform.crashReporter.navigatorObserver(),
     new RouteHookObserver(config.screenEntries, services.navigationService),

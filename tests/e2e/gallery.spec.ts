@@ -20,6 +20,23 @@ test.describe('gallery', () => {
     await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
   });
 
+  test('the tap asks for the first screenful of tiles before the gallery page is built', async ({ page }) => {
+    const releasePage = await holdAsset(page, 'static/GalleryPage-*.js');
+    const requested: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/tiles/')) requested.push(r.url().split('/').pop()!);
+    });
+    await gotoApp(page);
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    // 744 below the app bar: five rows in view, built as three blocks of two.
+    const first = GALLERY_1.pictures.slice(0, 12).map((p: { file: string }) => p.file);
+    await expect.poll(() => requested).toEqual(first);
+    await expect(tile(page, 0)).toHaveCount(0);
+    releasePage();
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+    await expect(tile(page, 11).locator('img')).toHaveCSS('opacity', '1');
+  });
+
   test('the grid is as high before its tiles are built as once all are, and a tile shown while scrolling fades in', async ({ page }) => {
     await openGallery1(page);
     const rows = Math.ceil(GALLERY_1.pictures.length / 2);

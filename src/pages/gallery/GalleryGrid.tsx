@@ -16,8 +16,7 @@ import {
   pullDistance,
   type PullPhase,
 } from './pullToRefresh';
-import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenful } from './gridGeometry';
-import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
+import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenfulOnScreen } from './gridGeometry';
 
 const INDICATOR_SIZE = 40;
 const STROKE_WIDTH = 2.5;
@@ -57,9 +56,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
   const inView = useNearWatcher(scrollRef, '0px');
   // The first screenful is built with the grid; the other blocks once they near the screen. Sizes are
   // the layout's own (equal columns, square tiles, the view below the app bar), so nothing is measured.
-  const [builtFirst] = useState(() =>
-    firstScreenful(pictures.length, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset),
-  );
+  const [builtFirst] = useState(() => firstScreenfulOnScreen(pictures.length, columns, media));
   const blocks = blockRanges(pictures.length, columns);
 
   // The gestures: a pull at the top edge, and the direction of the user's own scrolling. Whether the grid

@@ -1,4 +1,6 @@
 // The grid's layout rules, from the screen's media data alone: nothing here reads the page's layout.
+import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
+import type { MediaQueryData } from '../../toolkit/media/MediaQueryData';
 
 export const GRID_SPACING = 4;
 /** Rows of tiles built together when they near the screen. */
@@ -28,6 +30,11 @@ export function firstScreenful(count: number, columns: number, width: number, he
   const rows = Math.ceil(height / (side + GRID_SPACING));
   const blocks = Math.ceil(rows / BLOCK_ROWS);
   return Math.min(count, blocks * BLOCK_ROWS * columns);
+}
+
+/** `firstScreenful` for a grid that fills the screen below the app bar. */
+export function firstScreenfulOnScreen(count: number, columns: number, media: Pick<MediaQueryData, 'width' | 'height' | 'topInset'>): number {
+  return firstScreenful(count, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset);
 }
 
 /**

@@ -115,6 +115,14 @@ function storeFor(win: Window): MediaStore {
   return store;
 }
 
+/**
+ * The screen's media data as the hook last had it, for code outside the component tree (no scope's
+ * override applies). Nothing is read from the layout here.
+ */
+export function currentMediaQueryData(): MediaQueryData {
+  return typeof window === 'undefined' ? DEFAULT_MEDIA_QUERY_DATA : storeFor(window).data;
+}
+
 const OverrideContext = createContext<Partial<MediaQueryData> | null>(null);
 
 const noWindow = () => () => {};

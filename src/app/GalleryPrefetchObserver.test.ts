@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { FakeAssetBundle } from '../platform/assets/AssetBundle.fake';
+import { Navigator } from '../toolkit/navigator/Navigator';
+import { DEFAULT_MEDIA_QUERY_DATA, type MediaQueryData } from '../toolkit/media/MediaQueryData';
+import type { GalleryPageDescriptor } from '../model/PageDescriptor';
+import { tileAssetPath } from '../model/assetPaths';
+import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
+
+const config = buildAppConfig();
+const gallery = config.screenEntries.find((e) => e.kind === 'gallery')!.descriptor as GalleryPageDescriptor;
+const other = config.screenEntries.find((e) => e.kind !== 'gallery' && e.descriptor.route !== config.initialRoute)!.descriptor;
+
+function navigatorWith(media: MediaQueryData) {
+  const assets = new FakeAssetBundle();
+  const routes: Record<string, () => null> = {};
+  for (const entry of config.screenEntries) routes[entry.descriptor.route] = () => null;
+  const navigator = new Navigator({
+    routes,
+    initialRoute: config.initialRoute,
+    observers: [new GalleryPrefetchObserver(config.screenEntries, assets, () => media)],
+  });
+  return { navigator, assets };
+}
+
+describe('GalleryPrefetchObserver', () => {
+  const tiles = (n: number) => gallery.pictureSource.read().data.slice(0, n).map((p) => tileAssetPath(p.image));
+
+  it.each([
+    // 800 high: 744 below the app bar, five rows of 182 in view, rounded up to three blocks of two rows.
+    { media: DEFAULT_MEDIA_QUERY_DATA, count: 12 },
+    // A top inset shortens the view: exactly four rows are left.
+    { media: { ...DEFAULT_MEDIA_QUERY_DATA, topInset: 16 }, count: 8 },
+  ])('asks for the tiles the grid builds first when a gallery is pushed ($count)', ({ media, count }) => {
+    const { navigator, assets } = navigatorWith(media);
+    void navigator.pushNamed(gallery.route);
+    expect(assets.prefetched).toEqual(tiles(count));
+  });
+
+  it('asks for nothing on other pages and on routes without a name', () => {
+    const { navigator, assets } = navigatorWith(DEFAULT_MEDIA_QUERY_DATA);
+    void navigator.pushNamed(other.route);
+    void navigator.push({ kind: 'page', build: () => null });
+    expect(assets.prefetched).toEqual([]);
+  });
+});
