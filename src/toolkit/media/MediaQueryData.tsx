@@ -115,10 +115,7 @@ function storeFor(win: Window): MediaStore {
   return store;
 }
 
-/**
- * The screen's media data as the hook last had it, for code outside the component tree (no scope's
- * override applies). Nothing is read from the layout here.
- */
+/** The screen's media data as last read, for code outside the component tree (no scope's override applies). */
 export function currentMediaQueryData(): MediaQueryData {
   return typeof window === 'undefined' ? DEFAULT_MEDIA_QUERY_DATA : storeFor(window).data;
 }
