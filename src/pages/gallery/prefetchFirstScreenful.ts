@@ -7,7 +7,7 @@ import type { MediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { firstScreenfulOnScreen } from './gridGeometry';
 
 /** The tiles the grid builds first, in order: the asset paths of its first screenful. */
-export function firstScreenfulTiles(descriptor: GalleryPageDescriptor, media: Pick<MediaQueryData, 'width' | 'height' | 'topInset'>): string[] {
+function firstScreenfulTiles(descriptor: GalleryPageDescriptor, media: Pick<MediaQueryData, 'width' | 'height' | 'topInset'>): string[] {
   const pictures = descriptor.pictureSource.read().data;
   const count = firstScreenfulOnScreen(pictures.length, descriptor.columns, media);
   return pictures.slice(0, count).map((p) => tileAssetPath(p.image));
