@@ -51,7 +51,7 @@ test.describe('gallery', () => {
     await expect(tile(page, last)).toBeInViewport();
     expect(await grid(page).evaluate((el) => el.scrollHeight)).toBeCloseTo(expected, -1);
     await expect(tile(page, last).locator('img')).toHaveCSS('opacity', '1');
-    await expect(tile(page, last).locator('[data-tile-progress]')).toBeHidden();
+    await expect(tile(page, last).getByRole('progressbar', { includeHidden: true })).toBeHidden();
   });
 
   test('back from the viewer returns to the grid at its scroll position, and back again to the dashboard', async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe('gallery', () => {
     release();
     const img = tile(page, 0).locator('img');
     await expect(img).toHaveCSS('transition-duration', '0.5s');
-    await expect(tile(page, 0).locator('[data-tile-progress]')).toHaveCSS('transition-duration', '1s');
+    await expect(tile(page, 0).getByRole('progressbar', { includeHidden: true })).toHaveCSS('transition-duration', '1s');
     await expect(img).toHaveCSS('opacity', '1');
     await expect(spinner).toHaveCount(0);
   });
@@ -138,7 +138,7 @@ test.describe('gallery', () => {
     await expect(tile(page, 20)).toBeInViewport();
     await expect(waiting).toBeVisible();
     // The neighbour's picture was in before it was seen: it has no spinner to show or fade.
-    await expect(tile(page, 21).locator('[data-tile-progress]')).toBeHidden();
+    await expect(tile(page, 21).getByRole('progressbar', { includeHidden: true })).toBeHidden();
     await expect(inAhead).toHaveCSS('opacity', '1');
     release();
     await expect(tile(page, 20).locator('img')).toHaveCSS('opacity', '1');

@@ -166,12 +166,8 @@ function GalleryTilePicture({
   return (
     <>
       {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
-      {!failed && (
-        <div data-tile-progress="" className="gallery-tile-progress">
-          {/* An image element reports no byte counts, so the progress is indeterminate. */}
-          <Spinner size={36} />
-        </div>
-      )}
+      {/* An image element reports no byte counts, so the progress is indeterminate. */}
+      {!failed && <Spinner size={36} className="gallery-tile-progress" />}
       {failed && (
         <div data-tile-error="" className="gallery-tile-error">
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />

@@ -1,11 +1,16 @@
 // A circular progress indicator that animates on the compositor only: a fixed arc turned by a transform.
 // (An indeterminate circle that animates its stroke recalculates style on the main thread every frame.)
+// The arc is one element painted in its colour through a mask of the arc's shape: a grid shows a dozen
+// of these at once, and each element fewer is less for the tap that opens it to build.
 import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import './spinner.css';
 
 const VIEW = 44;
 /** The share of the circle an indeterminate spinner's arc covers. */
 export const SPINNER_ARC_SHARE = 0.3;
+/** The stroke width the stylesheet's own arc is drawn with. */
+const DEFAULT_THICKNESS = 3.6;
 
 export interface SpinnerProps {
   /** Outer size in CSS pixels. */
@@ -17,6 +22,8 @@ export interface SpinnerProps {
   /** 0 to 100 for a determinate indicator (a still arc of that share); left out, it turns. */
   value?: number;
   label?: string;
+  /** Classes of the caller's own, beside the spinner's. */
+  className?: string;
 }
 
 /** The dash pattern of an arc covering `share` of a circle of radius `r`. */
@@ -26,10 +33,22 @@ export function arcDash(r: number, share: number): string {
   return `${arc.toFixed(2)} ${(circumference - arc + 1).toFixed(2)}`;
 }
 
-export function Spinner({ size = 40, thickness = 3.6, color, value, label = 'Loading' }: SpinnerProps) {
+/** The arc as an image for a mask: `share` of the circle from the top, clockwise, `thickness` wide. */
+export function arcMask(thickness: number, share: number): string {
+  const r = (VIEW - thickness) / 2;
+  const svg =
+    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}'>` +
+    `<circle cx='${VIEW}' cy='${VIEW}' r='${r}' fill='none' stroke='black' stroke-width='${thickness}' ` +
+    `stroke-dasharray='${arcDash(r, share)}' transform='rotate(-90 ${VIEW} ${VIEW})'/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+export function Spinner({ size = 40, thickness = DEFAULT_THICKNESS, color, value, label = 'Loading', className }: SpinnerProps) {
   const theme = useTheme();
   const determinate = value !== undefined;
-  const r = (VIEW - thickness) / 2;
+  const style: CSSProperties = { width: size, height: size, color: color ?? theme.palette.primary.main };
+  // The turning arc of the default stroke is the stylesheet's; any other shape is drawn here.
+  if (determinate || thickness !== DEFAULT_THICKNESS) style.maskImage = arcMask(thickness, determinate ? value / 100 : SPINNER_ARC_SHARE);
   return (
     <span
       role="progressbar"
@@ -38,20 +57,8 @@ export function Spinner({ size = 40, thickness = 3.6, color, value, label = 'Loa
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}
       data-spinner={determinate ? 'determinate' : 'indeterminate'}
-      className={determinate ? 'toolkit-spinner' : 'toolkit-spinner toolkit-spinner-turning'}
-      style={{ width: size, height: size, color: color ?? theme.palette.primary.main }}
-    >
-      <svg viewBox={`${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}`} width={size} height={size}>
-        <circle
-          cx={VIEW}
-          cy={VIEW}
-          r={r}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={thickness}
-          strokeDasharray={arcDash(r, determinate ? value / 100 : SPINNER_ARC_SHARE)}
-        />
-      </svg>
-    </span>
+      className={[determinate ? 'toolkit-spinner' : 'toolkit-spinner toolkit-spinner-turning', className].filter(Boolean).join(' ')}
+      style={style}
+    />
   );
 }
