@@ -1,8 +1,14 @@
 import type { AssetBundle } from '../Platform';
 import { NetworkSocketError } from '../errors';
 
+/** How long a picture asked for ahead is kept once it is in, for the element that will show it. */
+export const PREFETCH_HOLD_MS = 10_000;
+
 /** App assets served from the app's own origin, resolved against the document's base at call time. */
 export class WebAssetBundle implements AssetBundle {
+  // A picture nothing refers to may lose its decoded data before its element is built; these keep it.
+  private readonly ahead = new Set<HTMLImageElement>();
+
   constructor(
     private readonly baseUri: () => string = () => document.baseURI,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
@@ -16,8 +22,10 @@ export class WebAssetBundle implements AssetBundle {
     const img = new Image();
     img.decoding = 'async';
     img.src = this.url(path);
+    this.ahead.add(img);
+    const release = () => void setTimeout(() => this.ahead.delete(img), PREFETCH_HOLD_MS);
     // Decoded ahead, so the picture's element paints it in its first frame; a failure shows there.
-    img.decode().catch(() => undefined);
+    img.decode().then(release, release);
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {
