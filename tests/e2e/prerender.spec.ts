@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { QUIET_ADS, gotoApp, scriptAds } from './support/ads';
-import { GALLERY_1 } from './picturesSupport';
+import { GALLERY_1, holdAsset } from './picturesSupport';
 
 const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Lumaret Wallpaper (ad)', 'Sorvane Wallpaper (ad)', 'More apps'];
 
@@ -46,13 +46,8 @@ test.describe('the prerendered start page', () => {
   });
 
   test('a card tapped before the app runs opens its gallery once it does', async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     // Holds the entry script back, so the tap lands on the prerendered card.
-    await page.route(/\/static\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAsset(page, 'static/index-*.js');
     await scriptAds(page, QUIET_ADS);
     // The held module script holds back DOMContentLoaded too.
     await page.goto('/', { waitUntil: 'commit' });
