@@ -82,11 +82,12 @@ test.describe('dashboard', () => {
     await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
   });
 
-  test('a quick tap opens the card and still shows its splash', async ({ page }) => {
+  test('a quick tap opens the card, selects none of its text and still shows its splash', async ({ page }) => {
     await openDashboard(page);
     const card = page.locator('[data-card-key]').nth(1);
-    await card.tap();
+    await card.getByText('Tavrin Wallpapers', { exact: true }).tap();
     await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    expect(await page.evaluate(() => getSelection()?.type)).toBe('None');
     // Shown under the page it opened, then faded out and gone.
     await expect(card.locator('[data-ink-splash]')).toHaveCount(1);
     await expect(card.locator('[data-ink-splash]')).toHaveCount(0);
