@@ -27,17 +27,21 @@ function preloadStartPageFonts(): Plugin {
 
 // The entry chunk (the runtime, React and the component library) asks the engine to compile all of its
 // functions as the script is compiled, off the main thread, rather than each on its first call: the first
-// tap that opens a page would otherwise compile a hundred or so functions in its own task.
-function eagerCompileEntry(): Plugin {
+// tap that opens a page would otherwise compile a hundred or so functions in its own task. So do the
+// gallery's and the viewer's chunks, with the flight's own: they are fetched ahead in idle time, and each
+// is first run inside a tap, the gallery in the card tap's task and the viewer in the flight's update.
+const EAGER_CHUNKS = new Set(['GalleryPage', 'PictureViewerPage', 'pictureFlight']);
+
+function eagerCompile(): Plugin {
   return {
-    name: 'eager-compile-entry',
+    name: 'eager-compile',
     apply: 'build',
     // After minifying, which drops comments; the hint counts only ahead of all code.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && (chunk.isEntry || EAGER_CHUNKS.has(chunk.name))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
@@ -54,7 +58,7 @@ const noVarsThemeProvider = {
 };
 
 export default defineConfig({
-  plugins: [react(), preloadStartPageFonts(), eagerCompileEntry()],
+  plugins: [react(), preloadStartPageFonts(), eagerCompile()],
   resolve: { alias: [noVarsThemeProvider] },
   // "assets/" is the app's own packaged folder (error pages), so bundles go elsewhere.
   build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1500 },
