@@ -32,7 +32,23 @@ const floorServer = spawn(process.execPath, ['scripts/serve.mjs', '--port', Stri
 // The start is measured on the build `npm start` serves (its static floor then takes the port after).
 const productPort = port + 2;
 const productServer = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(productPort), '--dir', 'dist'], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+
+/** Waits until each address answers: a busy machine can take more than a moment to start a server. */
+async function untilServing(urls, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  for (const url of urls) {
+    for (;;) {
+      try {
+        await fetch(url);
+        break;
+      } catch (error) {
+        if (Date.now() > until) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  }
+}
+await untilServing([base, `${floorBase}floors/gallery.html`, `http://127.0.0.1:${productPort}/`]);
 
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const browser = await chromium.launch({ executablePath: findChromium(), args });
