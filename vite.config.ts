@@ -28,8 +28,9 @@ function preloadStartPageFonts(): Plugin {
 // The entry chunk (the runtime, React and the component library) asks the engine to compile all of its
 // functions as the script is compiled, off the main thread, rather than each on its first call: the first
 // tap that opens a page would otherwise compile a hundred or so functions in its own task. So do the
-// gallery's and the viewer's chunks, with the flight's own: they are fetched ahead in idle time, and each
-// is first run inside a tap, the gallery in the card tap's task and the viewer in the flight's update.
+// gallery's and the viewer's chunks, with the flight's own: each is fetched ahead (the gallery's after the
+// first paint, the viewer's once a gallery is open) and first run inside a tap, the gallery in the card
+// tap's task and the viewer in the flight's update. The names are the bundler's chunk names.
 const EAGER_CHUNKS = new Set(['GalleryPage', 'PictureViewerPage', 'pictureFlight']);
 
 function eagerCompile(): Plugin {
@@ -40,9 +41,14 @@ function eagerCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const missing = new Set(EAGER_CHUNKS);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || EAGER_CHUNKS.has(chunk.name))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || EAGER_CHUNKS.has(chunk.name))) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          missing.delete(chunk.name);
         }
+        // A chunk renamed or merged by a change elsewhere would otherwise lose its hint unnoticed.
+        if (missing.size > 0) this.error(`eager-compile: no chunk named ${[...missing].join(', ')}`);
       },
     },
   };
