@@ -54,6 +54,34 @@ describe('EventReporter pings', () => {
     expect(new URL(requests[3]).searchParams.get('f')).toBe('0');
   });
 
+  it('sends nothing and arms no timer over 90 hidden minutes when a reply comes after the pause; the resume ping carries "f"', async () => {
+    const held: (() => void)[] = [];
+    const { platform, requests } = setUp({
+      reply: () =>
+        requests.length === 1 ? { status: 200, body: '{}' } : new Promise((resolve) => held.push(() => resolve({ status: 200, body: '{}' }))),
+    });
+    await vi.advanceTimersByTimeAsync(RE_PING_MS);
+    expect(requests).toHaveLength(2);
+    // The timer's ping is still waiting for its reply when the page is hidden.
+    platform.lifecycle.emit('paused');
+    held.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    for (let minute = 0; minute < 90; minute++) await vi.advanceTimersByTimeAsync(60_000);
+    expect(requests).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+
+    platform.lifecycle.emit('resumed');
+    expect(requests).toHaveLength(3);
+    expect(query(requests[2]).filter(([key]) => key === 'l' || key === 'f')).toEqual([['l', '0'], ['f', '1']]);
+    held.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(RE_PING_MS);
+    expect(requests).toHaveLength(4);
+    expect(new URL(requests[3]).searchParams.get('f')).toBe('0');
+  });
+
   it('keeps one re-ping chain when a resume comes without a pause', async () => {
     const { platform, requests } = setUp();
     await vi.advanceTimersByTimeAsync(0);

@@ -53,6 +53,8 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
 
   private firstPingPending = true;
   private returnedFromBackground = false;
+  /** Between a pause and the next resume: no timer may be armed, not even by a reply that comes late. */
+  private paused = false;
   private rePingTimer: unknown = undefined;
   private readonly now: () => number;
   private readonly timers: OneShotTimers;
@@ -97,9 +99,11 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
   onAppLifecycleChanged(state: LifecycleState): void {
     if (!this.settings.enabled) return;
     if (state === 'paused') {
+      this.paused = true;
       this.returnedFromBackground = true;
       this.cancelRePing();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.ping();
     }
   }
@@ -170,9 +174,14 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
     return returned ? '1' : '0';
   }
 
-  /** One re-ping timer at a time: a ping replaces a pending one, so a resume without a pause starts no second chain. */
+  /**
+   * One re-ping timer at a time: a ping replaces a pending one, so a resume without a pause starts no second
+   * chain. While paused none is armed: a ping whose reply comes after the pause would otherwise ping from the
+   * background and use up the return flag that the resume's ping must carry.
+   */
   private armRePing(): void {
     this.cancelRePing();
+    if (this.paused) return;
     const handle = this.timers.start(() => {
       if (this.rePingTimer === handle) this.rePingTimer = undefined;
       void this.ping();
