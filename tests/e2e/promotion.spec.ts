@@ -142,7 +142,7 @@ test.describe('promotion overlay', () => {
     await bannerOn(page, GALLERY_1).getByText('Join now').tap();
     await expect(popup(page)).toBeVisible();
     await expect(bannerOn(page, GALLERY_1)).toHaveCount(0);
-    const dialog = await box(page.getByRole('dialog'));
+    const dialog = await box(page.getByRole('dialog', { name: 'Weekly challenge' }));
     expect([dialog.x, dialog.y, 360 - dialog.x - dialog.width, 800 - dialog.y - dialog.height].map(Math.round)).toEqual([25, 65, 25, 65]);
     const frame = popup(page).locator('iframe').contentFrame();
     await expect(frame.getByText('Daily challenge')).toBeVisible();
@@ -178,6 +178,29 @@ test.describe('promotion overlay', () => {
 
     await layer.locator('[data-gamification-icon-button]').tap();
     await expect(popup(page)).toBeVisible();
+  });
+
+  test('a tap on the title bubble opens nothing: neither the popup nor the gallery tile under it', async ({ page }) => {
+    await gotoApp(page, [icon([GALLERY_3], 'left')]);
+    await open(page, GALLERY_3);
+    const gallery = pageOf(page, GALLERY_3);
+    const bubble = gallery.locator('[data-gamification-overlay="icon"] [data-title-bubble]');
+    await expect(bubble).toBeVisible();
+    await expect(gallery.locator('[data-tile-index="0"] img')).toHaveCSS('opacity', '1');
+    const b = await box(bubble);
+    const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    // A tile lies under the bubble, so a tap that went through would open the viewer.
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementsFromPoint(x, y).some((el) => el.closest('[data-tile-index]') !== null),
+      at,
+    );
+    expect(under).toBe(true);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route-name', GALLERY_3);
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(bubble).toBeVisible();
   });
 
   test('an icon at the right stands after its bubble', async ({ page }) => {

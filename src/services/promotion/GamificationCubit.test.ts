@@ -22,10 +22,17 @@ function setup(periodMs?: number) {
   const source = new ScriptedSource();
   const workers = new FakeBackgroundWorkers();
   const excluded: (readonly string[])[] = [];
-  const cubit = new GamificationCubit({ repository: source, interstitials: { setExcludedPages: (r) => excluded.push([...r]) }, workers, periodMs });
+  const refreshErrors: unknown[] = [];
+  const cubit = new GamificationCubit({
+    repository: source,
+    interstitials: { setExcludedPages: (r) => excluded.push([...r]) },
+    workers,
+    periodMs,
+    onRefreshError: (error) => refreshErrors.push(error),
+  });
   const states: GamificationState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { source, workers, excluded, cubit, states };
+  return { source, workers, excluded, cubit, states, refreshErrors };
 }
 
 beforeEach(() => {
@@ -91,13 +98,15 @@ describe('GamificationCubit', () => {
     cubit.close();
   });
 
-  it('ends a refresh whose source fails without a state or a route change, and ticks on', async () => {
-    const { source, excluded, cubit, states } = setup(100);
+  it('ends a refresh whose source fails without a state or a route change, tells the failure, and ticks on', async () => {
+    const { source, excluded, cubit, states, refreshErrors } = setup(100);
     await vi.advanceTimersByTimeAsync(100);
-    source.pending.shift()!.reject(new Error('no installation id'));
+    const failure = new Error('no installation id');
+    source.pending.shift()!.reject(failure);
     await vi.advanceTimersByTimeAsync(0);
     expect(excluded).toEqual([]);
     expect(states).toEqual([]);
+    expect(refreshErrors).toEqual([failure]);
     await vi.advanceTimersByTimeAsync(100);
     expect(source.calls).toBe(2);
     cubit.close();

@@ -46,6 +46,8 @@ export interface GamificationCubitOptions {
   periodMs?: number;
   /** Told when the timer cannot start; the overlay then stays hidden. */
   onTimerError?: (error: unknown) => void;
+  /** Told when a tick's refresh fails before its state (the installation id). */
+  onRefreshError?: (error: unknown) => void;
 }
 
 export class GamificationCubit extends StateHolder<GamificationState> {
@@ -59,8 +61,8 @@ export class GamificationCubit extends StateHolder<GamificationState> {
     this.period = options.periodMs ?? GAMIFICATION_PERIOD_MS;
     this.repository = options.repository;
     this.interstitials = options.interstitials;
-    // A refresh that fails before its state (the installation id) simply waits for the next tick.
-    this.timer = new BackgroundTimer(this.period, () => void this.refresh().catch(() => {}), options.workers);
+    // A refresh that fails before its state (the installation id) is told, and the next tick tries again.
+    this.timer = new BackgroundTimer(this.period, () => void this.refresh().catch((error: unknown) => options.onRefreshError?.(error)), options.workers);
     this.timer.startTimer().catch((error: unknown) => options.onTimerError?.(error));
   }
 

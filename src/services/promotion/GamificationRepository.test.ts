@@ -68,7 +68,9 @@ describe('GamificationRepository', () => {
   it.each<[string, Partial<HttpResponse> | Error, string]>([
     ['a failed request', new Error('connection refused'), 'connection refused'],
     ['a status other than 200, with its reason', { status: 503, reasonPhrase: 'Service Unavailable' }, 'Service Unavailable'],
-    ['a body that is no JSON', { body: '<html>' }, ''],
+    ['a status other than 200, without a reason', { status: 500 }, 'HTTP status 500'],
+    ['a status other than 200, with an empty reason', { status: 404, reasonPhrase: '' }, 'HTTP status 404'],
+    ['a body that is no JSON', { body: '<html>' }, '"<html>" is not valid JSON'],
     ['a JSON list', { body: '[1, 2]' }, 'not a JSON object'],
     ['a JSON null', { body: 'null' }, 'not a JSON object'],
     ['a document that fails the format', { body: JSON.stringify({ ...BANNER_SAMPLE, type: 'Banner' }) }, 'Banner is not a valid Location'],
@@ -76,8 +78,9 @@ describe('GamificationRepository', () => {
     const { repository, logs } = setup(recordingClient(answer).client);
     await expect(repository.getConfig()).resolves.toBeUndefined();
     expect(logs.all).toHaveLength(1);
-    expect(logs.developerLines[0].line.startsWith(GET_CONFIG_ERROR)).toBe(true);
-    expect(logs.developerLines[0].line).toContain(words);
+    const line = logs.developerLines[0].line;
+    expect(line.startsWith(GET_CONFIG_ERROR)).toBe(true);
+    expect(line.slice(GET_CONFIG_ERROR.length)).toContain(words);
   });
 
   it('lets a failure of the preferences store reach the caller, without a request or a log line', async () => {

@@ -41,7 +41,8 @@ export class GamificationRepository {
         ['uuid', id],
       ]);
       const response = await this.options.client.get(CONFIG_PATH, headers);
-      if (response.status !== 200) throw new Error(response.reasonPhrase ?? '');
+      // Without a reason phrase the status is all the line can tell.
+      if (response.status !== 200) throw new Error(response.reasonPhrase || `HTTP status ${response.status}`);
       const decoded: unknown = JSON.parse(response.body);
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
         throw new Error('The promotion configuration is not a JSON object');

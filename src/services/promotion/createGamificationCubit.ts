@@ -5,7 +5,6 @@ import { GamificationCubit, type GamificationSource } from './GamificationCubit'
 import type { GamificationRepositoryOptions } from './GamificationRepository';
 import { loadOnce } from '../../toolkit/loadOnce';
 
-
 export function createGamificationCubit(config: AppConfig, services: AppServices): GamificationCubit {
   const { platform } = services;
   const overrides = services.promotionOverrides;
@@ -21,8 +20,13 @@ export function createGamificationCubit(config: AppConfig, services: AppServices
     interstitials: services.interstitialExclusions,
     workers: platform.workers,
     periodMs: overrides.periodMs,
-    onTimerError: (error) => platform.logs.developer(`BackgroundTimer start error: ${error instanceof Error ? error.message : String(error)}`),
+    onTimerError: (error) => platform.logs.developer(`BackgroundTimer start error: ${failureText(error)}`),
+    onRefreshError: (error) => platform.logs.developer(`GamificationCubit.refresh() error: ${failureText(error)}`),
   });
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /**

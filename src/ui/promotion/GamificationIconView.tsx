@@ -27,7 +27,8 @@ export function GamificationIconView({ icon, onOpen }: GamificationIconViewProps
     <TitleBubbleBorder
       key="bubble"
       location={icon.location}
-      style={left ? { marginLeft: 20 } : { marginRight: 20 }}
+      // The bubble does nothing on a tap, but the tap must not reach the page under it.
+      style={{ pointerEvents: 'auto', ...(left ? { marginLeft: 20 } : { marginRight: 20 }) }}
     >
       <div
         data-gamification-title=""

@@ -78,6 +78,8 @@ describe('GamificationOverlay', () => {
     fireEvent.click(screen.getByText('Some button text'));
     expect(cubit.state).toEqual(new GamificationNone());
     expect(navigator.top?.kind).toBe('dialog');
+    // Named by the promotion that opened it.
+    expect(screen.getByRole('dialog', { name: 'Win a prize' })).toBeTruthy();
     const view = platform.webView.last;
     expect(view.params.initialUrl).toBe(BANNER_URL);
     act(() => view.created());

@@ -27,22 +27,22 @@ function OverlayLayer({ cubit, route }: { cubit: GamificationCubit; route: strin
   const content = overlayContentFor(useHolderState(cubit), route);
   const navigator = useNavigator();
   if (!content) return null;
-  const open = (url: string) => {
+  const open = (content: { url: string; title: string }) => {
     cubit.dismiss();
-    void showGamificationWebPopup(navigator, url);
+    void showGamificationWebPopup(navigator, content.url, content.title);
   };
   if (content.kind === 'banner') {
     const { banner } = content;
     return (
       <div data-gamification-overlay="banner" style={{ ...layer, top: 100, bottom: 0, display: 'flex', flexDirection: 'column' }}>
-        <GamificationBannerView banner={banner} onDismiss={() => cubit.dismiss()} onOpen={() => open(banner.url)} />
+        <GamificationBannerView banner={banner} onDismiss={() => cubit.dismiss()} onOpen={() => open(banner)} />
       </div>
     );
   }
   const { icon } = content;
   return (
     <div data-gamification-overlay="icon" style={{ ...layer, bottom: 60 }}>
-      <GamificationIconView icon={icon} onOpen={() => open(icon.url)} />
+      <GamificationIconView icon={icon} onOpen={() => open(icon)} />
     </div>
   );
 }

@@ -11,11 +11,15 @@ import { WebViewJsHandler } from '../webview/WebViewJsHandler';
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';
 export const POPUP_INSETS: DialogInsets = { left: 25, top: 65, right: 25, bottom: 65, radius: 14 };
 
-/** Opens the popup; a tap outside it or a back press closes it as well. */
-export function showGamificationWebPopup(navigator: Navigator, url: string): Promise<unknown> {
+/**
+ * Opens the popup, named by the title of the promotion that opened it; a tap outside it or a back press
+ * closes it as well.
+ */
+export function showGamificationWebPopup(navigator: Navigator, url: string, title: string): Promise<unknown> {
   return navigator.push({
     kind: 'dialog',
     barrierDismissible: true,
+    label: title,
     dialogInsets: POPUP_INSETS,
     build: () => <GamificationWebPopup url={url} />,
   });
