@@ -13,8 +13,10 @@ import {
   type InterstitialLoadCallback,
 } from './AdsSdk';
 import type { WebFullScreenOverlay } from './FullScreenOverlay.web';
-// The creatives' drawing code is fetched when the first ad shows.
+// The creatives' drawing code is fetched with the first ad; an ad counts as loaded only once it is here,
+// so a full-screen ad never covers the app before it can be drawn.
 const creatives = () => import('./testCreatives.web');
+type Creatives = Awaited<ReturnType<typeof creatives>>;
 
 export type AdOutcome = 'ok' | 'fail';
 
@@ -51,6 +53,10 @@ const NO_FILL: AdError = { code: 3, message: 'No fill (scripted by the test ad n
 const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown (scripted by the test ad network)' };
 const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
 
+function notDrawable(error: unknown): AdError {
+  return { code: 0, message: `The creative could not be loaded: ${String(error)}` };
+}
+
 let nextAdNumber = 1;
 
 export class TestAdNetwork implements AdsSdk {
@@ -80,9 +86,21 @@ export class TestAdNetwork implements AdsSdk {
     this.calls.push(record);
     const outcome = nextOutcome(this.script, 'interstitialLoad');
     setTimeout(() => {
-      record.answer = outcome;
-      if (outcome === 'fail') callback.onFailedToLoad(NO_FILL);
-      else callback.onLoaded(new TestInterstitialAd(adUnitId, this));
+      if (outcome === 'fail') {
+        record.answer = 'fail';
+        callback.onFailedToLoad(NO_FILL);
+        return;
+      }
+      creatives().then(
+        (drawing) => {
+          record.answer = 'ok';
+          callback.onLoaded(new TestInterstitialAd(adUnitId, this, drawing));
+        },
+        (error: unknown) => {
+          record.answer = 'fail';
+          callback.onFailedToLoad(notDrawable(error));
+        },
+      );
     }, this.script.loadMs);
   }
 
@@ -106,6 +124,7 @@ class TestInterstitialAd implements InterstitialAd {
   constructor(
     readonly adUnitId: string,
     private readonly network: TestAdNetwork,
+    private readonly drawing: Creatives,
   ) {}
 
   setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {
@@ -127,9 +146,8 @@ class TestInterstitialAd implements InterstitialAd {
     this.state = 'showing';
     const surface = this.network.openFullScreen('Test ad', () => this.dismiss());
     this.closeSurface = () => surface.close();
-    const { drawInterstitial } = await creatives();
-    if (this.state !== 'showing') return;
-    drawInterstitial(surface.element, this.adUnitId, () => this.dismiss());
+    // Drawn in the same task as the layer opens: the layer is never up without its creative.
+    this.drawing.drawInterstitial(surface.element, this.adUnitId, () => this.dismiss());
     // Drawn: that is the impression.
     requestAnimationFrame(() => {
       if (this.state === 'showing') this.callbacks?.onImpression(this);
@@ -162,6 +180,7 @@ class TestBannerAd implements BannerAd {
   private readonly number = nextAdNumber++;
   private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   private impressed = false;
+  private drawing?: Creatives;
 
   constructor(
     readonly adUnitId: string,
@@ -178,35 +197,36 @@ class TestBannerAd implements BannerAd {
     const outcome = nextOutcome(this.network.script, 'bannerLoad');
     setTimeout(() => {
       if (this.state !== 'loading') return;
-      record.answer = outcome;
       if (outcome === 'fail') {
-        this.state = 'failed';
-        this.listener.onFailedToLoad(this, NO_FILL);
-      } else {
-        this.state = 'loaded';
-        this.listener.onLoaded(this);
+        this.fail(record, NO_FILL);
+        return;
       }
+      creatives().then(
+        (drawing) => {
+          if (this.state !== 'loading') return;
+          record.answer = 'ok';
+          this.drawing = drawing;
+          this.state = 'loaded';
+          this.listener.onLoaded(this);
+        },
+        (error: unknown) => {
+          if (this.state === 'loading') this.fail(record, notDrawable(error));
+        },
+      );
     }, this.network.script.loadMs);
   }
 
   attach(container: HTMLElement): () => void {
-    if (this.state !== 'loaded') return () => {};
-    let detached = false;
-    let banner: HTMLElement | undefined;
-    let frame: number | undefined;
-    void creatives().then(({ drawBanner }) => {
-      if (detached) return;
-      banner = drawBanner(container, this.adUnitId);
-      frame = requestAnimationFrame(() => {
-        if (this.impressed || this.state !== 'loaded') return;
-        this.impressed = true;
-        this.listener.onImpression(this);
-      });
+    if (this.state !== 'loaded' || !this.drawing) return () => {};
+    const banner = this.drawing.drawBanner(container, this.adUnitId);
+    const frame = requestAnimationFrame(() => {
+      if (this.impressed || this.state !== 'loaded') return;
+      this.impressed = true;
+      this.listener.onImpression(this);
     });
     return () => {
-      detached = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      banner?.remove();
+      cancelAnimationFrame(frame);
+      banner.remove();
     };
   }
 
@@ -218,5 +238,11 @@ class TestBannerAd implements BannerAd {
 
   toString(): string {
     return `BannerAd#${this.number}(${this.adUnitId})`;
+  }
+
+  private fail(record: AdCall & { answer?: AdOutcome }, error: AdError): void {
+    record.answer = 'fail';
+    this.state = 'failed';
+    this.listener.onFailedToLoad(this, error);
   }
 }

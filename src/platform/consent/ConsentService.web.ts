@@ -2,8 +2,9 @@
 // kept; the forms are drawn in the page above everything. Tests script status and form availability.
 import type { Preferences, PreferencesStore } from '../Platform';
 import type { WebFullScreenOverlay } from '../ads/FullScreenOverlay.web';
-// The forms' drawing code is fetched when a form shows.
+// The forms' drawing code is fetched before a form shows, so that a form never covers the app undrawn.
 const creatives = () => import('../ads/testCreatives.web');
+type ConsentDrawing = Pick<Awaited<ReturnType<typeof creatives>>, 'drawConsentDialog'>;
 import {
   TC_STRING_KEY,
   type AppChannels,
@@ -39,7 +40,7 @@ const ANSWER_MS = 50;
 
 const CONSENT_TITLE = 'Your privacy';
 const CONSENT_MESSAGE =
-  'This app shows ads. With your consent, our ad partners may store and read information on your device and use your data to personalise the ads you see. You can change your choice later.';
+  'This app shows ads. With your consent, our ad partners may store and read information on your device and use your data to personalise the ads you see.';
 
 const CONSENT_STATUSES: readonly ConsentStatus[] = ['obtained', 'notRequired', 'required', 'unknown'];
 
@@ -75,28 +76,27 @@ export class WebConsentService implements ConsentService {
     return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? this.script.consentStatus ?? 'required';
   }
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: FormError) => void): void {
-    setTimeout(() => onLoaded({ show: (onDismissed) => this.showForm(onDismissed) }), ANSWER_MS);
+  /** The form counts as loaded once it can be drawn. */
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
+    setTimeout(() => {
+      creatives().then(
+        (drawing) => onLoaded({ show: (onDismissed) => this.showForm(drawing, onDismissed) }),
+        (error: unknown) => onFailure({ code: 0, message: String(error) }),
+      );
+    }, ANSWER_MS);
   }
 
-  private showForm(onDismissed: (error?: FormError) => void): void {
+  private showForm({ drawConsentDialog }: ConsentDrawing, onDismissed: (error?: FormError) => void): void {
     // The form asks for a choice: the back key does not close it.
     const surface = this.overlay.open(CONSENT_TITLE, () => {});
     const choose = (consent: boolean) => {
       surface.close();
       void this.keepChoice(consent).finally(() => onDismissed());
     };
-    creatives().then(
-      ({ drawConsentDialog }) =>
-        drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
-          { label: 'Consent', primary: true, onChoose: () => choose(true) },
-          { label: 'Do not consent', primary: false, onChoose: () => choose(false) },
-        ]),
-      (error: unknown) => {
-        surface.close();
-        onDismissed({ code: 0, message: String(error) });
-      },
-    );
+    drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+      { label: 'Consent', primary: true, onChoose: () => choose(true) },
+      { label: 'Do not consent', primary: false, onChoose: () => choose(false) },
+    ]);
   }
 
   private async keepChoice(consent: boolean): Promise<void> {
@@ -117,23 +117,17 @@ export class WebFallbackConsentDialog implements FallbackConsentDialog {
   ) {}
 
   async showDialog(_options: { testMode: boolean; testDeviceId: string }): Promise<boolean | undefined> {
-    const consent = await new Promise<boolean>((resolve, reject) => {
+    const { drawConsentDialog } = await creatives();
+    const consent = await new Promise<boolean>((resolve) => {
       const surface = this.overlay.open(CONSENT_TITLE, () => {});
       const choose = (value: boolean) => {
         surface.close();
         resolve(value);
       };
-      creatives().then(
-        ({ drawConsentDialog }) =>
-          drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
-            { label: 'Accept', primary: true, onChoose: () => choose(true) },
-            { label: 'Decline', primary: false, onChoose: () => choose(false) },
-          ]),
-        (error: unknown) => {
-          surface.close();
-          reject(error);
-        },
-      );
+      drawConsentDialog(surface.element, CONSENT_TITLE, CONSENT_MESSAGE, [
+        { label: 'Accept', primary: true, onChoose: () => choose(true) },
+        { label: 'Decline', primary: false, onChoose: () => choose(false) },
+      ]);
     });
     const prefs = await this.preferences.getInstance();
     await prefs.setString(FALLBACK_CONSENT_STATUS_KEY, consent ? 'obtained' : 'required');
