@@ -138,9 +138,11 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   show(unit: Unit): void {
-    if (!unit.loaded || !unit.ad) return;
+    const { ad } = unit;
+    if (!unit.loaded || !ad) return;
     unit.loaded = false;
-    void unit.ad.show().catch(() => this.closed(unit, unit.ad));
+    // The ad shown now: by the time the show fails the unit may hold its next one.
+    void ad.show().catch(() => this.closed(unit, ad));
   }
 
   private watch(unit: Unit, ad: InterstitialAd): void {
@@ -157,8 +159,12 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   /** Dismissal and failure to show end alike: the held navigation goes on once, and the next ad loads. */
-  private closed(unit: Unit, ad: InterstitialAd | undefined): void {
-    if (ad === undefined || unit.ad !== ad) return;
+  private closed(unit: Unit, ad: InterstitialAd): void {
+    if (unit.ad !== ad) {
+      // Ended before, or the unit holds its next ad by now: only the shown ad goes.
+      void ad.dispose().catch(() => {});
+      return;
+    }
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;
     void ad.dispose().catch(() => {});
