@@ -6,6 +6,7 @@ describe('parseUserAgent', () => {
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36', 'android', 34],
     ['Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36', 'android', 29],
     ['Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36', 'android', 19],
+    ['Mozilla/5.0 (Linux; Android 4.4W.2; SmartWatch 3 Build/KIW102) AppleWebKit/537.36', 'android', 20],
     ['Mozilla/5.0 (Linux; U; Android 2.3.6; en-us) AppleWebKit/533.1', 'android', 10],
     ['Mozilla/5.0 (Linux; Android 12; SM-G991B) AppleWebKit/537.36', 'android', 31],
     ['Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36', 'android', 33],
@@ -25,7 +26,7 @@ describe('parseUserAgent', () => {
 
 describe('androidApiLevel', () => {
   it.each([
-    ['5.0', 21], ['6.0.1', 23], ['7.1.2', 25], ['9', 28], ['11', 30], ['15', 35], ['16', 36], ['4.0.4', 15], ['4.0.1', 14],
+    ['4.4', 19], ['4.4.4', 19], ['4.4W', 20], ['4.4W.2', 20], ['5.0', 21], ['6.0.1', 23], ['7.1.2', 25], ['9', 28], ['11', 30], ['15', 35], ['16', 36], ['4.0.4', 15], ['4.0.1', 14],
   ])('%s -> %i', (version, level) => {
     expect(androidApiLevel(version)).toBe(level);
   });

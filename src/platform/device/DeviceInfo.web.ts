@@ -8,8 +8,10 @@ const API_LEVELS: Record<string, number> = {
   '9': 28, '10': 29, '11': 30, '12': 31, '13': 33, '14': 34, '15': 35, '16': 36,
 };
 
-/** API level of an Android version text such as "4.4.2" or "14"; undefined when unknown. */
+/** API level of an Android version text such as "4.4.2", "4.4W.2" or "14"; undefined when unknown. */
 export function androidApiLevel(version: string): number | undefined {
+  // The watch release of 4.4 has a level of its own.
+  if (/^4\.4W/i.test(version)) return 20;
   const m = /^(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(version);
   if (!m) return undefined;
   const major = Number(m[1]);
@@ -29,7 +31,7 @@ export interface ParsedDevice {
 
 /** OS from a user agent; `maxTouchPoints` tells an iPad that presents itself as a Mac. */
 export function parseUserAgent(userAgent: string, maxTouchPoints = 0): ParsedDevice {
-  const android = /Android\s+([\d.]+)/i.exec(userAgent);
+  const android = /Android\s+(\d[\d.]*(?:W[\d.]*)?)/i.exec(userAgent);
   if (android) {
     const level = androidApiLevel(android[1]);
     return level === undefined ? { os: 'android' } : { os: 'android', androidApiLevel: level };
