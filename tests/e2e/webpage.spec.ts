@@ -251,6 +251,43 @@ test.describe('a page of another site', () => {
     await page.goBack();
     await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
   });
+
+  test('its dialogs show and answer, its downloads arrive and it may go full screen, while the app stays put', async ({ page }) => {
+    await serveFixtures(page);
+    await page.route(
+      (url) => url.hostname === 'localhost' && url.pathname.startsWith('/outside/'),
+      (route) =>
+        new URL(route.request().url()).pathname === '/outside/note.txt'
+          ? route.fulfill({ status: 200, contentType: 'text/plain', body: 'a note' })
+          : route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixtureText('webview-cross-origin.html') }),
+    );
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await openFixture(page);
+    const appUrl = page.url();
+    await topFrame(page).locator('#outside').click();
+    const frame = topFrame(page);
+    await expect(frame.locator('#script')).toHaveText('scripts on');
+    await expect(frame.locator('#fullscreen')).toHaveText('full screen allowed');
+
+    // "Are you sure?" shows and can answer yes.
+    await frame.locator('#confirm').click();
+    await expect(frame.locator('#outcome')).toHaveText('confirmed: true');
+    await frame.locator('#alert').click();
+    await expect(frame.locator('#outcome')).toHaveText('alerted');
+    expect(dialogs).toEqual(['confirm: Are you sure?', 'alert: Saved']);
+
+    const download = page.waitForEvent('download');
+    await frame.locator('#download').click();
+    expect((await download).suggestedFilename()).toBe('note.txt');
+
+    await frame.locator('#top-location').click();
+    await expect(frame.locator('#outcome')).toHaveText(/^blocked/);
+    expect(page.url()).toBe(appUrl);
+  });
 });
 
 test.describe('embedded web view', () => {

@@ -196,8 +196,7 @@ class FrameWebView implements WebViewHandle {
     if (this.params.title) frame.title = this.params.title;
     const sandbox = this.sandboxFor(url);
     if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
-    const allow = framePermissionsFor(this.params.options.mediaPlaybackRequiresUserGesture);
-    if (allow !== undefined) frame.setAttribute('allow', allow);
+    frame.setAttribute('allow', framePermissionsFor(this.params.options.mediaPlaybackRequiresUserGesture));
     frame.addEventListener('load', () => this.onFrameLoad(frame));
     // Set before insertion: a frame inserted with its src adds no history entry.
     frame.src = url;

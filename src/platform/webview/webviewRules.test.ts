@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WebViewHistory } from './WebViewHistory';
 import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight, type PreflightDeps } from './preflight';
-import { frameSandboxFor } from './frameSandbox';
+import { frameSandboxFor, framePermissionsFor } from './frameSandbox';
 
 describe('WebViewHistory', () => {
   it('drops the entries ahead when a new one is pushed after a step back', () => {
@@ -107,12 +107,23 @@ describe('frame sandbox', () => {
   const app = 'http://127.0.0.1:4904';
   it.each([
     [`${app}/downloaded_assets/w/page.html`, true, undefined],
-    ['https://www.example.org/privacy', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
-    ['http://localhost:4904/page.html', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
-    ['about:blank', true, 'allow-scripts allow-same-origin allow-forms allow-popups'],
-    [`${app}/downloaded_assets/w/page.html`, false, 'allow-same-origin allow-forms allow-popups'],
-    ['https://www.example.org/privacy', false, 'allow-same-origin allow-forms allow-popups'],
+    ['https://www.example.org/privacy', true, 'allow-scripts allow-modals allow-same-origin allow-forms allow-popups allow-downloads'],
+    ['http://localhost:4904/page.html', true, 'allow-scripts allow-modals allow-same-origin allow-forms allow-popups allow-downloads'],
+    ['about:blank', true, 'allow-scripts allow-modals allow-same-origin allow-forms allow-popups allow-downloads'],
+    [`${app}/downloaded_assets/w/page.html`, false, 'allow-same-origin allow-forms allow-popups allow-downloads'],
+    ['https://www.example.org/privacy', false, 'allow-same-origin allow-forms allow-popups allow-downloads'],
   ])('%s with scripts %s: %s', (url, scripts, sandbox) => {
-    expect(frameSandboxFor(url, app, scripts)).toBe(sandbox);
+    const tokens = frameSandboxFor(url, app, scripts)?.split(' ');
+    expect(tokens?.join(' ')).toBe(sandbox);
+    // Whatever else a page may do, it never moves the app's own window.
+    expect(tokens?.some((t) => t.startsWith('allow-top-navigation'))).not.toBe(true);
+  });
+
+  it.each([
+    [undefined, 'fullscreen'],
+    [true, 'fullscreen'],
+    [false, 'fullscreen; autoplay'],
+  ])('frame permissions with a gesture needed for media %s: %s', (gesture, allow) => {
+    expect(framePermissionsFor(gesture)).toBe(allow);
   });
 });
