@@ -59,6 +59,36 @@ test.describe('interstitial ads', () => {
     await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
   });
 
+  test('on a slow creative load no ad covers the app: the navigation goes through until the ad can be drawn', async ({ page }) => {
+    // The creatives' drawing code is held until the test lets it through.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/static\/testCreatives\.web-[^/?]*\.js(\?.*)?$/, async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    await gotoApp(page, '/', GIVEN);
+    // The network has fetched its ad; what it cannot draw does not count as loaded.
+    await expect.poll(() => asked).toBe(true);
+    expect((await adCalls(page)).filter((c) => c.call === 'loadInterstitial').map((c) => c.answer)).toEqual([undefined]);
+
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(gallery(page)).toBeVisible();
+    await expect(page.locator('[data-full-screen-layer]')).toHaveCount(0);
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+
+    release();
+    await loadAnswered(page, 'loadInterstitial');
+    // The back step to the start page is offered to the ad too; now the ad is drawn as soon as it covers.
+    await page.goBack();
+    await expect(interstitial(page)).toContainText('Test ad');
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(gallery(page)).toHaveCount(0);
+  });
+
   test('an ad that fails to show lets the navigation go ahead', async ({ page }) => {
     await gotoApp(page, '/', { ...GIVEN, interstitialShow: 'fail' });
     await loadAnswered(page, 'loadInterstitial');
@@ -91,6 +121,9 @@ test.describe('consent', () => {
     await page.goto('/');
     const form = page.getByRole('dialog', { name: 'Your privacy' });
     await expect(form).toBeVisible();
+    await expect(form).toContainText('This app shows ads.');
+    // Nothing in the app opens the form again.
+    await expect(form).not.toContainText('change your choice');
     await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeAttached();
     await form.getByRole('button', { name: 'Do not consent' }).tap();
     await expect(form).toHaveCount(0);
@@ -122,6 +155,8 @@ test.describe('on Android 4.4', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36' });
 
   test('no consent, no banner and no interstitial', async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
     await scriptAds(page, { loadMs: 0 });
     await page.goto('/');
     await expect(dashboardSlot(page)).toBeVisible();
@@ -130,5 +165,6 @@ test.describe('on Android 4.4', () => {
     expect(await adCalls(page)).toEqual([]);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 });

@@ -70,11 +70,12 @@ describe('decideInterstitial', () => {
 });
 
 describe('InterstitialAdManager', () => {
-  function setup(rep = reporter()) {
+  const START = 1_000_000;
+  function setup(rep = reporter(), units = [unit('a', false)]) {
     const sdk = new FakeAdsSdk();
     const logs = new FakeLogs();
     const events: [string, Record<string, string>][] = [];
-    let now = 1_000_000;
+    let now = START;
     const manager = new InterstitialAdManager({
       sdk,
       logs,
@@ -82,10 +83,10 @@ describe('InterstitialAdManager', () => {
       now: () => now,
     });
     manager.reporter = rep;
-    manager.units.push(unit('a', false));
+    manager.units.push(...units);
     manager.setInterstitialInterval(120000);
     manager.attachInterstitialUnits();
-    return { sdk, logs, events, manager, rep, advance: (ms: number) => (now += ms) };
+    return { sdk, logs, events, manager, rep, advance: (ms: number) => (now += ms), now: () => now };
   }
   const destination = () => new GalleryPageDescriptor({
     route: ROUTE,
@@ -119,6 +120,66 @@ describe('InterstitialAdManager', () => {
     expect(ad.disposed).toBe(true);
     expect(manager.pendingProceed).toBeUndefined();
     expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('a show that fails once the unit holds its next ad ends the shown ad only', async () => {
+    const { sdk, manager } = setup();
+    manager.setInterstitialInterval(0);
+    const [shown] = sdk.finishLoads('ok');
+    let failShow!: (error: Error) => void;
+    shown.show = () => new Promise<void>((_resolve, reject) => (failShow = reject));
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(true);
+    // Offered another navigation meanwhile, the unit loads its next ad.
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(false);
+    const [next] = sdk.finishLoads('ok');
+
+    failShow(new Error('could not show'));
+    await vi.waitFor(() => expect(shown.disposed).toBe(true));
+    const [a] = manager.units;
+    expect(next.disposed).toBe(false);
+    expect(a.ad).toBe(next);
+    expect(a.loaded).toBe(true);
+    expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('with two units, a fallback show leaves the last-shown unit, and the next choice goes to the other unit', async () => {
+    const a = unit('a', false);
+    const b = unit('b', false);
+    // b's last load failed just now: only a loads at first.
+    b.lastFailedLoadAt = START;
+    const { sdk, manager, advance, now } = setup(reporter(), [a, b]);
+    const [a1] = sdk.finishLoads('ok');
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(true);
+    expect(manager.lastShownUnit).toBe(a);
+    a1.dismiss();
+    const [a2] = sdk.finishLoads('ok');
+
+    // Only the last-shown unit is ready: it shows as the fallback, and b starts its load.
+    advance(120000);
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(true);
+    expect(a2.shows).toBe(1);
+    expect(manager.lastShownUnit).toBe(a);
+    expect(manager.lastShownAt).toBe(now());
+    expect(b.loading).toBe(true);
+    a2.dismiss();
+    const b1 = sdk.finishLoads('ok').find((ad) => ad.adUnitId === 'b')!;
+
+    advance(120000);
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(true);
+    expect(b1.shows).toBe(1);
+    expect(manager.lastShownUnit).toBe(b);
+  });
+
+  it('with two units, a decision stopped by the interval clears a left-over proceed without running it', async () => {
+    const { sdk, manager, advance } = setup(reporter(), [unit('a', false), unit('b', false)]);
+    sdk.finishLoads('ok');
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(true);
+    const leftOver = vi.fn();
+    manager.pendingProceed = leftOver;
+    advance(119999);
+    expect(await manager.onNavigate(destination(), vi.fn())).toBe(false);
+    expect(manager.pendingProceed).toBeUndefined();
+    expect(leftOver).not.toHaveBeenCalled();
   });
 
   it('loads again no sooner than 30 s after a failed load', () => {

@@ -50,6 +50,35 @@ describe('initializeAds', () => {
     expect(services.interstitialAdManager?.reporter).toBe(services.interstitialReporter);
   });
 
+  it('asks for consent before the SDK starts: the start waits for "deleteTCString" and the consent request', async () => {
+    const { config, platform, services } = setup('android', 30, { banners: 1, interstitials: 1 });
+    const order: string[] = [];
+    let answerChannel!: () => void;
+    platform.appChannels.invokeMethod = async (_channel, method) => {
+      order.push(method);
+      await new Promise<void>((resolve) => (answerChannel = resolve));
+      return true;
+    };
+    const info = platform.consent.consentInformation;
+    const update = info.requestConsentInfoUpdate;
+    info.requestConsentInfoUpdate = (...args) => {
+      order.push('consent update');
+      update(...args);
+    };
+    const initialize = platform.ads.initialize.bind(platform.ads);
+    platform.ads.initialize = () => {
+      order.push('SDK start');
+      return initialize();
+    };
+
+    const started = initializeAds(config, services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['deleteTCString']);
+    answerChannel();
+    await started;
+    expect(order).toEqual(['deleteTCString', 'consent update', 'SDK start']);
+  });
+
   it('binds the configured records, sets the interval and starts the first loads', async () => {
     const { config, platform, services } = setup('other', undefined, { banners: 1, interstitials: 2 });
     await initializeAds(config, services);

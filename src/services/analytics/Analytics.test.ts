@@ -8,10 +8,12 @@ import type { OperatingSystem } from '../../platform/Platform';
 import { AnalyticsSettings, startAnalytics } from './Analytics';
 
 const config = buildAppConfig();
-const launch = {
-  method: 'logEvent',
-  args: ['v3-app-launch', { builderVersion: '2.64.13', packageName: config.packageId, projectId: config.platformAccountNumber }],
-};
+const launchParams: [string, string][] = [
+  ['builderVersion', '2.64.13'],
+  ['packageName', config.packageId],
+  ['projectId', config.platformAccountNumber],
+];
+const launch = { method: 'logEvent', args: ['v3-app-launch', Object.fromEntries(launchParams)] };
 const settingCalls = [
   { method: 'setIncludeBackgroundSessions', args: [false] },
   { method: 'setDataSaleOptOut', args: [true] },
@@ -29,6 +31,10 @@ describe('startAnalytics', () => {
     startAnalytics(config, new AppServices(platform));
     expect(platform.analytics.calls).toEqual(calls);
     expect(platform.logs.consoleLines).toEqual(consoleLines);
+    // The equality above ignores key order; the parameters go out in theirs.
+    for (const call of platform.analytics.calls.filter((c) => c.method === 'logEvent')) {
+      expect(Object.entries(call.args[1] as Record<string, string>)).toEqual(launchParams);
+    }
   });
 
   it('does not fail when the service fails', async () => {
