@@ -1,4 +1,5 @@
-// The rules of the pull-to-refresh gesture, apart from the view that draws it.
+// The rules of the gallery's pull-to-refresh, apart from the hook that follows it and the view that draws it.
+import type { PullRules } from '../../toolkit/gestures/PullGesture';
 
 /** Where the indicator rests while the refresh runs, from the top edge. */
 export const REFRESH_DISPLACEMENT = 40;
@@ -11,23 +12,17 @@ export const PULL_RESISTANCE = 0.5;
 
 export type PullPhase = 'idle' | 'pulling' | 'armed' | 'refreshing' | 'settling';
 
-/** The pull distance for a finger's travel since the gesture began (never negative, capped). */
-export function pullDistance(fingerTravel: number, viewHeight: number): number {
-  const max = armDistance(viewHeight) * MAX_PULL_FACTOR;
-  return Math.min(max, Math.max(0, fingerTravel * PULL_RESISTANCE));
-}
-
-/** Whether a pull this far arms the refresh. */
-export function isArmed(distance: number, viewHeight: number): boolean {
-  return distance >= armDistance(viewHeight);
-}
-
 /** The indicator's travel that arms the refresh. */
 export function armDistance(viewHeight: number): number {
   return viewHeight * ARM_SHARE * PULL_RESISTANCE;
 }
 
-/** A pull can start only at the top edge of the scroll view. */
-export function canStartPull(scrollTop: number): boolean {
-  return scrollTop <= 0;
-}
+// A move up before the pull has begun scrolls the list, which ends the gesture; once begun, the list stays
+// still until the finger lifts.
+export const GALLERY_PULL_RULES: PullRules = {
+  resistance: PULL_RESISTANCE,
+  armDistance,
+  maxDistance: (viewHeight) => armDistance(viewHeight) * MAX_PULL_FACTOR,
+  holdsOnceBegun: true,
+  backwardMoveGivesUp: true,
+};

@@ -8,11 +8,11 @@ const newView = () => new FakeWebViewFactory().create({} as HTMLElement, { initi
 describe('WebPageCubit', () => {
   it('emits one loading state for repeated progress and loaded at 100', () => {
     const cubit = createWebPageCubit();
-    const seen: string[] = [];
-    cubit.subscribe((s) => seen.push(s.kindName));
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s.constructor));
     expect(cubit.state).toBeInstanceOf(WebPageInitial);
     [10, 40, 70, 100, 100].forEach((p) => cubit.onProgress(p));
-    expect(seen).toEqual(['WebPageLoading', 'WebPageLoaded']);
+    expect(seen).toEqual([WebPageLoading, WebPageLoaded]);
     cubit.onProgress(30);
     expect(cubit.state).toBeInstanceOf(WebPageLoading);
     cubit.markLoaded();
@@ -21,7 +21,7 @@ describe('WebPageCubit', () => {
 
   it('reloads the web view from a pull, and ends the pull indicator when loaded', () => {
     const cubit = createWebPageCubit();
-    const pull = cubit.pullToRefreshController;
+    const pull = cubit.pullToRefreshController!;
     pull.setPull(PULL_THRESHOLD);
     pull.release();
     // Before the view has reported itself there is nothing to reload.

@@ -1,59 +1,18 @@
-// The web page's state holder: the loading states that the Refresh button follows, the web view's
-// controller once the view reports it, and the pull-to-refresh controller.
-import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+// The web page's state holder is the web view's, under the web page's names; the page creates it with a
+// pull-to-refresh that reloads the page.
 import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
-import type { WebViewController } from '../../platform/webview/WebView';
+import { EmbeddedWebViewCubit } from '../../ui/webview/EmbeddedWebViewCubit';
 
-export abstract class WebPageState extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export {
+  EmbeddedWebViewCubit as WebPageCubit,
+  EmbeddedWebViewInitial as WebPageInitial,
+  EmbeddedWebViewLoading as WebPageLoading,
+  EmbeddedWebViewLoaded as WebPageLoaded,
+} from '../../ui/webview/EmbeddedWebViewCubit';
 
-export class WebPageInitial extends WebPageState {
-  get kindName(): string {
-    return 'WebPageInitial';
-  }
-}
-
-export class WebPageLoading extends WebPageState {
-  get kindName(): string {
-    return 'WebPageLoading';
-  }
-}
-
-export class WebPageLoaded extends WebPageState {
-  get kindName(): string {
-    return 'WebPageLoaded';
-  }
-}
-
-export class WebPageCubit extends StateHolder<WebPageState> {
-  webViewController: WebViewController | undefined = undefined;
-  readonly pullToRefreshController: PullToRefreshController;
-
-  constructor() {
-    super(new WebPageInitial());
-    this.pullToRefreshController = new PullToRefreshController({ enabled: true, onRefresh: () => this.reload() });
-  }
-
-  onProgress(progress: number): void {
-    if (progress === 100) this.markLoaded();
-    else this.emit(new WebPageLoading());
-  }
-
-  markLoaded(): void {
-    this.pullToRefreshController.endRefreshing();
-    this.emit(new WebPageLoaded());
-  }
-
-  /** Nothing before the web view has reported its creation. */
-  reload(): void {
-    void this.webViewController?.reload();
-  }
-}
-
-export function createWebPageCubit(): WebPageCubit {
-  return new WebPageCubit();
+export function createWebPageCubit(): EmbeddedWebViewCubit {
+  const cubit: EmbeddedWebViewCubit = new EmbeddedWebViewCubit(
+    new PullToRefreshController({ enabled: true, onRefresh: () => cubit.reload() }),
+  );
+  return cubit;
 }

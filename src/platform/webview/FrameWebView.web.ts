@@ -1,32 +1,29 @@
-// The web view as an <iframe>. What a frame allows and what it does not:
+// The web view as an <iframe>: its loading and its history, here. What a frame allows and what it does not:
 // - the frame's document changes only through `location.replace` or a new frame whose src is set before
 //   insertion, so the top window's history (the app's navigator) never gets an entry from the view; the
 //   view keeps its own history and steps through it itself;
 // - load errors are found by a preflight request (a frame fires `load` for a failed cross-origin load too);
-// - inside documents of the app's own origin every navigation is caught: a capture-phase click listener
-//   reads a link's href as written (the Navigation API lower-cases schemes and skips target=_blank),
-//   window.open is replaced, and the `navigate` event covers script navigations; all of it is set again on
-//   every frame load, since each document brings a new window state;
+// - inside documents of the app's own origin every navigation is caught (frameInterception.web.ts), a pull
+//   from the top is followed (framePull.web.ts) and the script bridge is given (frameBridge.web.ts); all of
+//   it is set again on every frame load, since each document brings a new window state;
 // - a cross-origin document cannot be seen into: no interception, no touches (so no pull-to-refresh),
 //   and a link the user follows there navigates on its own; its frame is sandboxed so that it cannot
 //   navigate the app's own window.
-import type { PullToRefreshController } from './PullToRefreshController';
-import {
-  JS_ANSWER_TYPE,
-  JS_BRIDGE_NAME,
-  JS_CALL_TYPE,
-  type JavaScriptHandlerCallback,
-  type NavigationPolicy,
-  type NavigationRequest,
-  type WebViewController,
-  type WebViewFactory,
-  type WebViewHandle,
-  type WebViewParams,
+import type {
+  NavigationPolicy,
+  NavigationRequest,
+  WebViewController,
+  WebViewFactory,
+  WebViewHandle,
+  WebViewParams,
 } from './WebView';
 import { WebViewHistory } from './WebViewHistory';
-import { addressAsWritten, addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
+import { addressKind, isSameDocument, resolveLoadAddress } from './addressRules';
 import { preflight } from './preflight';
 import { frameSandboxFor, framePermissionsFor } from './frameSandbox';
+import { interceptNavigations, type HistoryMode } from './frameInterception.web';
+import { followPulls } from './framePull.web';
+import { FrameBridge, injectBridge } from './frameBridge.web';
 
 export interface FrameWebViewDeps {
   /** Same-origin address of an asset path. */
@@ -41,10 +38,6 @@ const DEFAULT_PREFLIGHT_TIMEOUT_MS = 8000;
 /** Progress reported when a load starts and once its address has answered. */
 const PROGRESS_STARTED = 10;
 const PROGRESS_ANSWERED = 40;
-/** Pulls follow the finger at half its distance, as a damped rubber band. */
-const PULL_DAMPING = 0.5;
-
-type HistoryMode = 'push' | 'replace' | 'none';
 
 export class FrameWebViewFactory implements WebViewFactory {
   constructor(private readonly deps: FrameWebViewDeps) {}
@@ -58,7 +51,7 @@ class FrameWebView implements WebViewHandle {
   readonly controller: WebViewController;
   private readonly win: Window;
   private readonly history = new WebViewHistory();
-  private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  private readonly bridge: FrameBridge;
   private frame?: HTMLIFrameElement;
   /** Every load takes the next number; an older load that finishes late is ignored. */
   private generation = 0;
@@ -90,11 +83,9 @@ class FrameWebView implements WebViewHandle {
         const url = this.history.go(steps);
         if (url !== undefined) await this.load(url, 'none', false, leaving);
       },
-      addJavaScriptHandler: (name, callback) => {
-        this.handlers.set(name, callback);
-      },
+      addJavaScriptHandler: (name, callback) => this.bridge.addHandler(name, callback),
     };
-    this.win.addEventListener('message', this.onMessage);
+    this.bridge = new FrameBridge(win, () => this.frame?.contentWindow);
     // After the caller has its handle: created first, then the initial request.
     queueMicrotask(() => {
       if (this.disposed) return;
@@ -109,7 +100,7 @@ class FrameWebView implements WebViewHandle {
     this.generation++;
     this.loadAbort?.abort();
     this.detach();
-    this.win.removeEventListener('message', this.onMessage);
+    this.bridge.dispose();
     this.frame?.remove();
     this.frame = undefined;
   }
@@ -270,64 +261,16 @@ class FrameWebView implements WebViewHandle {
     await this.load(request.url, mode);
   }
 
+  /** Sets the document's listeners again: each document brings a new window state. */
   private attach(): void {
     this.detach();
     const win = this.readableWindow();
     if (!win) return;
     const doc = win.document;
     const cleanups: (() => void)[] = [];
-    const listen = <K extends keyof WindowEventMap>(
-      target: Window | Document,
-      type: K,
-      listener: (event: WindowEventMap[K]) => void,
-      options: AddEventListenerOptions,
-    ) => {
-      target.addEventListener(type, listener as EventListener, options);
-      cleanups.push(() => target.removeEventListener(type, listener as EventListener, options));
-    };
-
-    listen(win, 'click', (event) => {
-      const address = linkAddress(event, doc);
-      if (address === undefined) return;
-      event.preventDefault();
-      void this.requestNavigation({ url: address, source: 'link' }, 'push');
-    }, { capture: true });
-
-    const open = (target?: string | URL): null => {
-      const address = addressAsWritten(target === undefined ? '' : String(target), doc.baseURI);
-      if (address !== undefined && addressKind(address) !== 'script') {
-        void this.requestNavigation({ url: address, source: 'window.open' }, 'push');
-      }
-      return null;
-    };
-    try {
-      Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
-    } catch {
-      // A document that froze its window keeps its own window.open.
-    }
-
-    const navigation = (win as Window & { navigation?: Navigation }).navigation;
-    if (navigation) {
-      const onNavigate = (event: NavigateEvent) => {
-        if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-        if (!event.cancelable || event.downloadRequest !== null) return;
-        // A post carries a body that a replace cannot repeat: it goes ahead as the document sent it.
-        if (event.formData) return;
-        const url = event.destination.url;
-        if (addressKind(url) === 'script') return;
-        event.preventDefault();
-        void this.requestNavigation(
-          { url, source: 'script' },
-          event.navigationType === 'replace' ? 'replace' : 'push',
-        );
-      };
-      navigation.addEventListener('navigate', onNavigate);
-      cleanups.push(() => navigation.removeEventListener('navigate', onNavigate));
-    }
-
+    interceptNavigations(win, doc, (request, mode) => void this.requestNavigation(request, mode), cleanups);
     const pull = this.params.pullToRefresh;
-    if (pull) this.attachPull(win, doc, pull, cleanups);
-
+    if (pull) followPulls(win, doc, pull, cleanups);
     injectBridge(doc);
     this.detachDocument = () => {
       for (const c of cleanups) {
@@ -340,99 +283,10 @@ class FrameWebView implements WebViewHandle {
     };
   }
 
-  private attachPull(win: Window, doc: Document, pull: PullToRefreshController, cleanups: (() => void)[]): void {
-    let startY: number | undefined;
-    const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
-    const onStart = (event: TouchEvent) => {
-      startY = pull.enabled && !pull.isRefreshing && event.touches.length === 1 && atTop() ? event.touches[0].clientY : undefined;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (startY === undefined) return;
-      const dy = event.touches[0].clientY - startY;
-      if (dy <= 0 || !atTop()) {
-        pull.setPull(0);
-        if (!atTop()) startY = undefined;
-        return;
-      }
-      // Non-passive: the document must not scroll or bounce while the pull is drawn.
-      event.preventDefault();
-      pull.setPull(dy * PULL_DAMPING);
-    };
-    const onEnd = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      pull.release();
-    };
-    win.addEventListener('touchstart', onStart, { passive: true });
-    win.addEventListener('touchmove', onMove, { passive: false });
-    win.addEventListener('touchend', onEnd);
-    win.addEventListener('touchcancel', onEnd);
-    cleanups.push(() => {
-      win.removeEventListener('touchstart', onStart);
-      win.removeEventListener('touchmove', onMove);
-      win.removeEventListener('touchend', onEnd);
-      win.removeEventListener('touchcancel', onEnd);
-    });
-  }
-
   private detach(): void {
     this.detachDocument?.();
     this.detachDocument = undefined;
   }
-
-  // ---- script handlers ----
-
-  private readonly onMessage = (event: MessageEvent): void => {
-    const frameWindow = this.frame?.contentWindow;
-    // Only this frame's document may call: not the app itself, not another frame.
-    if (!frameWindow || event.source !== frameWindow) return;
-    const call = readCall(event.data);
-    if (!call) return;
-    const handler = this.handlers.get(call.name);
-    if (!handler) return;
-    const source = event.source as Window;
-    const targetOrigin = event.origin && event.origin !== 'null' ? event.origin : '*';
-    const answer = (body: { result: unknown } | { error: string }) => {
-      try {
-        source.postMessage({ type: JS_ANSWER_TYPE, id: call.id, ...body }, targetOrigin);
-      } catch {
-        // The frame moved on, or the answer cannot be copied to it.
-      }
-    };
-    Promise.resolve()
-      .then(() => handler(call.args))
-      .then(
-        (result) => answer({ result }),
-        (error: unknown) => answer({ error: error instanceof Error ? error.message : String(error) }),
-      );
-  };
-}
-
-interface JsCall {
-  name: string;
-  args: unknown[];
-  id: unknown;
-}
-
-function readCall(data: unknown): JsCall | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const d = data as Record<string, unknown>;
-  if (d.type !== JS_CALL_TYPE || typeof d.name !== 'string') return undefined;
-  return { name: d.name, args: Array.isArray(d.args) ? d.args : [], id: d.id };
-}
-
-/** The address of a plain activation of a link, as written; undefined when the view leaves the click alone. */
-function linkAddress(event: MouseEvent, doc: Document): string | undefined {
-  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) {
-    return undefined;
-  }
-  // The target belongs to the frame's realm, so `instanceof Element` of this window would not hold.
-  const target = event.target as { closest?: (selector: string) => Element | null } | null;
-  const anchor = target?.closest?.('a[href], area[href]');
-  if (!anchor || anchor.hasAttribute('download')) return undefined;
-  const address = addressAsWritten(anchor.getAttribute('href') ?? '', doc.baseURI);
-  if (address === undefined || addressKind(address) === 'script') return undefined;
-  return address;
 }
 
 function navigationStatus(win: Window): number | undefined {
@@ -442,35 +296,5 @@ function navigationStatus(win: Window): number | undefined {
     return typeof status === 'number' && status > 0 ? status : undefined;
   } catch {
     return undefined;
-  }
-}
-
-// Runs inside the frame's own realm, so that its calls carry the frame as their sender.
-const BRIDGE_SOURCE = `(function(){
-  if (window.${JS_BRIDGE_NAME}) return;
-  var seq = 0, waiting = {};
-  window.addEventListener('message', function (e) {
-    var d = e.data;
-    if (e.source !== window.parent || !d || d.type !== '${JS_ANSWER_TYPE}' || !waiting.hasOwnProperty(d.id)) return;
-    var w = waiting[d.id]; delete waiting[d.id];
-    if ('error' in d) w[1](new Error(d.error)); else w[0](d.result);
-  });
-  window.${JS_BRIDGE_NAME} = { callHandler: function (name) {
-    var args = Array.prototype.slice.call(arguments, 1), id = 'call-' + (++seq);
-    return new Promise(function (resolve, reject) {
-      waiting[id] = [resolve, reject];
-      window.parent.postMessage({ type: '${JS_CALL_TYPE}', name: name, args: args, id: id }, '*');
-    });
-  } };
-})();`;
-
-function injectBridge(doc: Document): void {
-  try {
-    const script = doc.createElement('script');
-    script.textContent = BRIDGE_SOURCE;
-    (doc.head ?? doc.documentElement).appendChild(script);
-    script.remove();
-  } catch {
-    // A document without scripts keeps only the message protocol.
   }
 }

@@ -1,4 +1,5 @@
 // Pull-to-refresh of a web view: the view reports the pull, the element above draws the indicator.
+import { isArmed, type PullRules } from '../../toolkit/gestures/PullGesture';
 
 export interface PullToRefreshState {
   /** How far the user has pulled, in logical pixels; 0 when not pulling. */
@@ -14,6 +15,15 @@ export interface PullToRefreshSettings {
 
 /** Pulls shorter than this spring back without a refresh. */
 export const PULL_THRESHOLD = 72;
+
+// The pull follows the finger at half its distance, as a damped rubber band. Every move is judged afresh: one
+// that does not pull leaves the document free to scroll, and a document scrolled off its top ends the pull.
+export const WEB_VIEW_PULL_RULES: PullRules = {
+  resistance: 0.5,
+  armDistance: () => PULL_THRESHOLD,
+  holdsOnceBegun: false,
+  backwardMoveGivesUp: false,
+};
 
 export class PullToRefreshController {
   enabled: boolean;
@@ -50,7 +60,7 @@ export class PullToRefreshController {
   /** The finger was lifted: past the threshold the refresh starts, otherwise the indicator goes back. */
   release(): void {
     if (!this.enabled || this.current.refreshing) return;
-    if (this.current.pull >= PULL_THRESHOLD) {
+    if (isArmed(WEB_VIEW_PULL_RULES, this.current.pull, 0)) {
       this.beginRefreshing();
     } else {
       this.set({ pull: 0, refreshing: false });

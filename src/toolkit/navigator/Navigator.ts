@@ -1,6 +1,8 @@
-// The app's stack of routes. Plain class: the React view renders it, tests drive it directly.
+// The app's stack of routes and its back presses. Plain class: the React view renders it, tests drive it
+// directly; the browser's history follows it through `HistorySync`.
 import type { ReactNode } from 'react';
 import type { HistoryLike } from './HistoryLike';
+import { HistorySync } from './HistorySync';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { DialogInsets, Route, RouteKind } from './Route';
 
@@ -37,11 +39,6 @@ export interface BackKeyLayer {
   back(): void;
   /** Told whenever the layer goes up or down; answers the unsubscribe function. */
   subscribe(listener: () => void): () => void;
-}
-
-interface HistoryEntryState {
-  navigatorKey: string;
-  depth: number;
 }
 
 interface HandlerEntry {
@@ -81,31 +78,31 @@ class StackRoute<R> implements Route<R> {
   }
 }
 
-// A traversal the browser never reports (frames can swallow it) must not block pushes for ever.
-const TRAVERSAL_FALLBACK_MS = 1000;
-
 export class Navigator {
   private readonly table: Record<string, () => ReactNode>;
   private readonly observers: readonly NavigatorObserver[];
-  private readonly history?: HistoryLike;
   private readonly layer?: BackKeyLayer;
   private stack: readonly StackRoute<unknown>[] = [];
   private readonly listeners = new Set<() => void>();
-
-  // History sync: the depth of the history entry we are on, and whether a traversal we started is under way.
-  private readonly historyKey = `nav-${Math.random().toString(36).slice(2)}-${nextRouteId}`;
-  private detachHistory?: () => void;
-  private historyDepth = 0;
-  private traversing = false;
-  private traversalTimer?: ReturnType<typeof setTimeout>;
+  private readonly historySync?: HistorySync;
   private pressesInFlight = 0;
   private pressQueue: Promise<unknown> = Promise.resolve();
 
   constructor(options: NavigatorOptions) {
     this.table = { ...options.routes };
     this.observers = [...(options.observers ?? [])];
-    this.history = options.history;
-    this.layer = options.layer;
+    const layer = (this.layer = options.layer);
+    if (options.history) {
+      this.historySync = new HistorySync(options.history, {
+        // A guarded first route keeps an entry under it; a layer that is up holds one of its own on top, so
+        // the back key has something to take.
+        wantedDepth: () => this.stack.length - 1 + (this.firstRouteGuarded() ? 1 : 0) + (layer?.isUp() ? 1 : 0),
+        isPressing: () => this.pressesInFlight > 0,
+        // A failing handler stays an unhandled rejection, which the crash reporting sees.
+        backPress: () => void this.handleBackPress(),
+        subscribe: layer && ((listener) => layer.subscribe(listener)),
+      });
+    }
     this.pushNamed(options.initialRoute);
   }
 
@@ -249,66 +246,11 @@ export class Navigator {
 
   /** Connects the stack to the history; every route above the first gets an entry. Answers the disconnect. */
   attachHistory(): () => void {
-    const history = this.history;
-    if (!history || this.detachHistory) return this.detachHistory ?? (() => {});
-    const current = readEntry(history.state, this.historyKey);
-    if (current === undefined) {
-      history.replaceState({ navigatorKey: this.historyKey, depth: 0 } satisfies HistoryEntryState, '');
-      this.historyDepth = 0;
-    } else {
-      this.historyDepth = current;
-    }
-    const unsubscribe = history.onPopState((state) => this.onPopState(state));
-    const unsubscribeLayer = this.layer?.subscribe(() => this.syncHistory());
-    const detach = () => {
-      unsubscribe();
-      unsubscribeLayer?.();
-      this.clearTraversal();
-      if (this.detachHistory === detach) this.detachHistory = undefined;
-    };
-    this.detachHistory = detach;
-    this.syncHistory();
-    return detach;
+    return this.historySync?.attach() ?? (() => {});
   }
 
-  private onPopState(state: unknown): void {
-    // Entries that are not ours (before the app's first one) count as the bottom.
-    const depth = readEntry(state, this.historyKey) ?? 0;
-    if (this.traversing) {
-      // The traversal we asked for has landed.
-      this.clearTraversal();
-      this.historyDepth = depth;
-      this.syncHistory();
-      return;
-    }
-    const steps = this.historyDepth - depth;
-    this.historyDepth = depth;
-    if (steps <= 0) {
-      // Forward button or a repeat: go back to where the stack is.
-      this.syncHistory();
-      return;
-    }
-    // A failing handler stays an unhandled rejection, which the crash reporting sees.
-    for (let i = 0; i < steps; i++) void this.handleBackPress();
-  }
-
-  /** Brings the history entry in line with the stack: pushes entries, or steps back once over the extra ones. */
   private syncHistory(): void {
-    const history = this.history;
-    if (!history || !this.detachHistory || this.traversing || this.pressesInFlight > 0) return;
-    // A guarded first route keeps an entry under it; a layer that is up holds one of its own on top, so the
-    // back key has something to take.
-    const wanted = this.stack.length - 1 + (this.firstRouteGuarded() ? 1 : 0) + (this.layer?.isUp() ? 1 : 0);
-    if (this.historyDepth < wanted) {
-      while (this.historyDepth < wanted) {
-        this.historyDepth++;
-        history.pushState({ navigatorKey: this.historyKey, depth: this.historyDepth } satisfies HistoryEntryState, '');
-      }
-    } else if (this.historyDepth > wanted) {
-      this.traversing = true;
-      this.traversalTimer = setTimeout(() => this.onTraversalLost(), TRAVERSAL_FALLBACK_MS);
-      history.go(wanted - this.historyDepth);
-    }
+    this.historySync?.sync();
   }
 
   /** A guarded first route counts as one entry more, under everything above it. */
@@ -316,28 +258,8 @@ export class Navigator {
     return this.stack[0]?.guards.some((isActive) => isActive()) ?? false;
   }
 
-  private onTraversalLost(): void {
-    this.traversalTimer = undefined;
-    if (!this.traversing || !this.history) return;
-    this.traversing = false;
-    this.historyDepth = readEntry(this.history.state, this.historyKey) ?? 0;
-    this.syncHistory();
-  }
-
-  private clearTraversal(): void {
-    this.traversing = false;
-    if (this.traversalTimer !== undefined) clearTimeout(this.traversalTimer);
-    this.traversalTimer = undefined;
-  }
-
   private changed(): void {
     for (const l of [...this.listeners]) l();
     this.syncHistory();
   }
-}
-
-function readEntry(state: unknown, key: string): number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const s = state as Partial<HistoryEntryState>;
-  return s.navigatorKey === key && typeof s.depth === 'number' ? s.depth : undefined;
 }

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, useSyncExternal
 import { SlideIn } from '../transitions/EntryTransitions';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../theme/argb';
+import { PullGesture, type PullRules } from '../gestures/PullGesture';
 import {
   DEFAULT_SNACK_BAR_MS,
   SnackBarController,
@@ -57,21 +58,24 @@ export function SnackBarHost({ controller, children }: { controller?: SnackBarCo
 const css = (c: SnackBarColor | undefined, fallback: string) =>
   c === undefined ? fallback : typeof c === 'number' ? argbToCss(c) : c;
 
-// Dragged further down than this share of its height, the bar goes.
+// Dragged down this share of its height, the bar goes; it follows the finger one to one, from anywhere.
 const DISMISS_SHARE = 0.4;
+const SWIPE_RULES: PullRules = {
+  resistance: 1,
+  armDistance: (height) => height * DISMISS_SHARE,
+  holdsOnceBegun: true,
+  backwardMoveGivesUp: false,
+};
 
 function SnackBar({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: () => void }) {
   const theme = useTheme();
   const { text, backgroundColor, textColor, textStyle, action } = shown.options;
   const [drag, setDrag] = useState(0);
-  const start = useRef<{ y: number; pointer: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  const [swipe] = useState(() => new PullGesture(SWIPE_RULES, { atEdge: () => true, extent: () => box.current?.offsetHeight || 48 }));
 
   const end = () => {
-    if (!start.current) return;
-    start.current = null;
-    const height = box.current?.offsetHeight || 48;
-    if (drag > height * DISMISS_SHARE) onDismiss();
+    if (swipe.end()?.armed) onDismiss();
     else setDrag(0);
   };
 
@@ -81,11 +85,12 @@ function SnackBar({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: () =>
         ref={box}
         data-snack-bar=""
         onPointerDown={(e) => {
-          start.current = { y: e.clientY, pointer: e.pointerId };
+          swipe.begin(e.pointerId, e.clientY);
           e.currentTarget.setPointerCapture?.(e.pointerId);
         }}
         onPointerMove={(e) => {
-          if (start.current?.pointer === e.pointerId) setDrag(Math.max(0, e.clientY - start.current.y));
+          const step = swipe.move(e.pointerId, e.clientY);
+          if (step) setDrag(step.distance);
         }}
         onPointerUp={end}
         onPointerCancel={end}

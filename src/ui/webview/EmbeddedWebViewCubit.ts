@@ -1,4 +1,6 @@
-// The embedded web view's state holder, created by the host around the view.
+// The state holder of a web view, created by its host around it: the embedded view's, and under its own
+// names the web page's. The loading states, the view's controller once the view reports it, and the
+// pull-to-refresh controller when the host gives one (the web page does; the embedded view never).
 import { StateHolder } from '../../toolkit/StateHolder';
 import { ValueRecord } from '../../toolkit/ValueRecord';
 import type { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
@@ -31,7 +33,6 @@ export class EmbeddedWebViewLoaded extends EmbeddedWebViewState {
 
 export class EmbeddedWebViewCubit extends StateHolder<EmbeddedWebViewState> {
   webViewController: WebViewController | undefined = undefined;
-  /** None in every use of the embedded view. */
   readonly pullToRefreshController: PullToRefreshController | undefined;
 
   constructor(pullToRefreshController?: PullToRefreshController) {
@@ -53,5 +54,10 @@ export class EmbeddedWebViewCubit extends StateHolder<EmbeddedWebViewState> {
   attachController(controller: WebViewController, handlers: readonly WebViewJsHandler[]): void {
     this.webViewController = controller;
     for (const handler of handlers) controller.addJavaScriptHandler(handler.name, handler.callback);
+  }
+
+  /** Nothing before the web view has reported its creation. */
+  reload(): void {
+    void this.webViewController?.reload();
   }
 }
