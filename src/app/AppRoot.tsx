@@ -76,8 +76,8 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const theme = muiThemeOf(config.appTheme, rtl ? 'rtl' : 'ltr');
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
-  // The reporter came with the ads start-up's chunk, which is loaded by the time the root goes.
-  useEffect(() => () => void import('../services/events/EventReporter').then((m) => m.EventReporter.instance?.closeSplashDelayStream()), []);
+  // Nothing listens to the splash delays; the stream ends with the root.
+  useEffect(() => () => services.eventReporter?.closeSplashDelayStream(), [services]);
   // The root state's start; the service starts once however often this runs.
   useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => {

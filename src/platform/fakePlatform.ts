@@ -64,6 +64,8 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
   overrides?: O,
 ): Omit<FakePlatform, keyof O> & O {
+  // One clock for the platform's time and its scheduler's delays.
+  const clock = new FakeClock();
   const base: FakePlatform = {
     preferences: new FakePreferencesStore(),
     assets: new FakeAssetBundle(),
@@ -86,7 +88,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     http: new FakeHttpClient(),
     messageAuthentication: new WebMessageAuthentication(),
     // Rate prompt
-    clock: new FakeClock(),
+    clock,
     workers: new FakeBackgroundWorkers(),
 
     ads: new FakeAdsSdk(),
@@ -95,7 +97,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     fallbackConsent: new FakeFallbackConsentDialog(),
     appChannels: new FakeAppChannels(),
     fullScreenLayer: new EmptyFullScreenLayer(),
-    scheduler: new FakeScheduler(),
+    scheduler: new FakeScheduler(clock),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

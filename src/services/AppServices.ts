@@ -14,7 +14,7 @@ export interface AppServicesOptions {
 }
 import type { ConsentManager } from './ads/ConsentManager';
 import type { InterstitialAdManager } from './ads/InterstitialAdManager';
-import type { InterstitialReporter } from './ads/InterstitialReporter';
+import type { EventReporter } from './events/EventReporter';
 
 export class AppServices {
   private navigation?: NavigationService;
@@ -25,7 +25,7 @@ export class AppServices {
   // Ads: created by ads start-up, once per run.
   consentManager?: ConsentManager;
   interstitialAdManager?: InterstitialAdManager;
-  interstitialReporter?: InterstitialReporter;
+  eventReporter?: EventReporter;
 
   /** The app navigator's key: the root sets it when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};

@@ -5,7 +5,7 @@ interface IdleWindow {
   cancelIdleCallback?: (handle: number) => void;
 }
 
-/** The browser's frame and idle callbacks; a timer where there is no idle callback. */
+/** The browser's frame and idle callbacks, a timer where there is no idle callback, and plain timers. */
 export class WebScheduler implements Scheduler {
   constructor(private readonly view: () => Window & IdleWindow = () => window) {}
 
@@ -30,6 +30,11 @@ export class WebScheduler implements Scheduler {
       return () => cancelIdleCallback.call(win, handle);
     }
     const timer = setTimeout(task, Math.min(timeoutMs, 200));
+    return () => clearTimeout(timer);
+  }
+
+  afterDelay(task: () => void, delayMs: number): () => void {
+    const timer = setTimeout(task, delayMs);
     return () => clearTimeout(timer);
   }
 }

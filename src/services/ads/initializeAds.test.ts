@@ -11,6 +11,7 @@ import { BannerAdManager } from './BannerAdManager';
 import { AdsSdkStarter } from './AdsSdkStarter';
 import { initializeAds } from './initializeAds';
 import { InterstitialAdManager } from './InterstitialAdManager';
+import { createEventReporter } from '../events/EventReporter';
 
 function setup(os: OperatingSystem, apiLevel: number | undefined, units: { banners?: number; interstitials?: number }) {
   const base = buildAppConfig(createGeneratedConfig());
@@ -47,7 +48,7 @@ describe('initializeAds', () => {
     expect(platform.ads.initializeCalls).toBe(sdkStarts);
     expect(listenerKinds(services)).toEqual(listeners);
     // The manager exists in every case: the event reporter holds it.
-    expect(services.interstitialAdManager?.reporter).toBe(services.interstitialReporter);
+    expect(services.interstitialAdManager?.reporter).toBe(services.eventReporter);
   });
 
   it('asks for consent before the SDK starts: the start waits for "deleteTCString" and the consent request', async () => {
@@ -102,16 +103,11 @@ describe('initializeAds', () => {
   });
 
   it('hands the manager and the event settings to the event reporter factory', async () => {
-    const { config, services } = setup('other', undefined, { interstitials: 1 });
-    const createEventReporter = vi.fn((_m: InterstitialAdManager, settings: AppConfig['eventServiceSettings']) => ({
-      settings,
-      serverEnabled: false,
-      networkPermissions: new Map<string, boolean>(),
-      reportAdImpression: async () => {},
-    }));
-    await initializeAds(config, services, { createEventReporter });
-    expect(createEventReporter).toHaveBeenCalledWith(services.interstitialAdManager, config.eventServiceSettings);
-    expect(services.interstitialReporter?.serverEnabled).toBe(false);
+    const { config, platform, services } = setup('other', undefined, { interstitials: 1 });
+    const createReporter = vi.fn((m: InterstitialAdManager, settings: AppConfig['eventServiceSettings']) => createEventReporter(platform, m, settings));
+    await initializeAds(config, services, { createEventReporter: createReporter });
+    expect(createReporter).toHaveBeenCalledWith(services.interstitialAdManager, config.eventServiceSettings);
+    expect(services.eventReporter).toBe(createReporter.mock.results[0].value);
   });
 });
 

@@ -7,8 +7,7 @@ import { reportAdsStartupFailure } from './reportAdsStartupFailure';
 import type { AdUnit } from '../../model/AdUnits';
 import { AdsSdkStarter } from './AdsSdkStarter';
 import { InterstitialAdManager, type Unit } from './InterstitialAdManager';
-import type { InterstitialReporter } from './InterstitialReporter';
-import { createEventReporter } from '../events/EventReporter';
+import { createEventReporter, type EventReporter } from '../events/EventReporter';
 import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from './ConsentManager';
 
 /** Below this Android API level the ads SDK does not run. */
@@ -16,7 +15,7 @@ export const MIN_ANDROID_API_LEVEL = 20;
 
 export interface InitializeAdsOptions {
   /** The event reporter, created with the manager it sets the interval of. */
-  createEventReporter?: (manager: InterstitialAdManager, settings: EventServiceSettings) => InterstitialReporter;
+  createEventReporter?: (manager: InterstitialAdManager, settings: EventServiceSettings) => EventReporter;
   /** The SDK starter; tests hand in one with a shorter limit. */
   starter?: AdsSdkStarter;
 }
@@ -32,8 +31,8 @@ export async function initializeAds(config: AppConfig, services: AppServices, op
     });
     services.interstitialAdManager = manager;
     const createReporter = options.createEventReporter ?? ((m, settings) => createEventReporter(platform, m, settings));
-    manager.reporter = createReporter(manager, config.eventServiceSettings);
-    services.interstitialReporter = manager.reporter;
+    services.eventReporter = createReporter(manager, config.eventServiceSettings);
+    manager.reporter = services.eventReporter;
 
     const { device } = platform;
     if (device.os === 'android' && device.androidApiLevel !== undefined && device.androidApiLevel < MIN_ANDROID_API_LEVEL) return;

@@ -1,9 +1,11 @@
 // The client of the platform's event service: pings that can switch interstitials off or change their
 // interval, and a signed event for every interstitial impression.
 import type { EventServiceSettings } from '../../model/SettingsRecords';
+import type { Clock } from '../../platform/clock/Clock';
 import type { MessageAuthentication } from '../../platform/crypto/MessageAuthentication';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { AppLifecycle, LifecycleState, Logs, Platform } from '../../platform/Platform';
+import type { Scheduler } from '../../platform/scheduler/Scheduler';
 import { eventServiceUrl } from './eventServiceUrl';
 import { randomIntInRange } from './randomIntInRange';
 import { signEventRequest } from './signEventRequest';
@@ -18,32 +20,20 @@ export interface InterstitialIntervalTarget {
   setInterstitialInterval(ms: number): void;
 }
 
-export interface OneShotTimers {
-  start(callback: () => void, ms: number): unknown;
-  cancel(handle: unknown): void;
-}
-
 export interface EventReporterDeps {
   http: HttpClient;
   lifecycle: AppLifecycle;
   messageAuthentication: MessageAuthentication;
   logs: Pick<Logs, 'console'>;
-  /** Wall-clock milliseconds since the epoch. */
-  now?: () => number;
-  timers?: OneShotTimers;
+  clock: Clock;
+  /** The re-ping timer. */
+  scheduler: Pick<Scheduler, 'afterDelay'>;
   /** Uniform in [0, 1). */
   random?: () => number;
 }
 
-const defaultTimers: OneShotTimers = {
-  start: (callback, ms) => setTimeout(callback, ms),
-  cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
+/** One per run: ads start-up creates it and keeps it on `AppServices`. */
 export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIntervalTarget> {
-  /** The reporter of this run, from its creation on; tests reset it. */
-  static instance: EventReporter | undefined;
-
   /** The last "isEnabled" of a ping reply. */
   serverEnabled = true;
   /** Per-network permission; nothing fills it yet. */
@@ -55,18 +45,14 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
   private returnedFromBackground = false;
   /** Between a pause and the next resume: no timer may be armed, not even by a reply that comes late. */
   private paused = false;
-  private rePingTimer: unknown = undefined;
-  private readonly now: () => number;
-  private readonly timers: OneShotTimers;
+  /** Cancels the timer armed by the last ping. */
+  private cancelRePingTimer: (() => void) | undefined = undefined;
 
   constructor(
     readonly interstitialManager: M,
     readonly settings: EventServiceSettings,
     private readonly deps: EventReporterDeps,
   ) {
-    this.now = deps.now ?? (() => Date.now());
-    this.timers = deps.timers ?? defaultTimers;
-    EventReporter.instance = this;
     deps.lifecycle.onChange((state) => this.onAppLifecycleChanged(state));
     if (settings.enabled) void this.ping();
   }
@@ -81,7 +67,7 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
         ['a', this.settings.projectId],
         ['l', firstPing],
         ['f', returned],
-        ['_cb', String(this.now())],
+        ['_cb', String(this.deps.clock.now())],
       ]);
       this.print(`Ping url -> ${url}`);
       // An error status is no failure by itself: its body is read all the same.
@@ -112,7 +98,7 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
   async reportAdImpression(): Promise<void> {
     if (!this.settings.enabled) return;
     try {
-      const t = String(this.now());
+      const t = String(this.deps.clock.now());
       const { projectId } = this.settings;
       const s = await this.signEventRequest(`${projectId}:${t}:${AD_NETWORK}:${IMPRESSION}`);
       const url = eventServiceUrl(this.settings.baseUrl, '/v3/event/', [
@@ -182,17 +168,16 @@ export class EventReporter<M extends InterstitialIntervalTarget = InterstitialIn
   private armRePing(): void {
     this.cancelRePing();
     if (this.paused) return;
-    const handle = this.timers.start(() => {
-      if (this.rePingTimer === handle) this.rePingTimer = undefined;
+    const cancel = this.deps.scheduler.afterDelay(() => {
+      if (this.cancelRePingTimer === cancel) this.cancelRePingTimer = undefined;
       void this.ping();
     }, RE_PING_MS);
-    this.rePingTimer = handle;
+    this.cancelRePingTimer = cancel;
   }
 
   private cancelRePing(): void {
-    if (this.rePingTimer === undefined) return;
-    this.timers.cancel(this.rePingTimer);
-    this.rePingTimer = undefined;
+    this.cancelRePingTimer?.();
+    this.cancelRePingTimer = undefined;
   }
 
   private print(line: string): void {
@@ -218,5 +203,7 @@ export function createEventReporter<M extends InterstitialIntervalTarget>(
     lifecycle: platform.lifecycle,
     messageAuthentication: platform.messageAuthentication,
     logs: platform.logs,
+    clock: platform.clock,
+    scheduler: platform.scheduler,
   });
 }
