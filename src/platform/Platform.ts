@@ -3,7 +3,8 @@ import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Clock } from './clock/Clock';
 import type { AdsSdk, TrackingAuthorization } from './ads/AdsSdk';
 import type { FullScreenLayer } from './ads/FullScreenLayer';
-import type { AppChannels, ConsentService, FallbackConsentDialog } from './consent/ConsentService';
+import type { ConsentService, FallbackConsentDialog } from './consent/ConsentService';
+import type { NativeChannels } from './nativeChannels/NativeChannels';
 import type { Scheduler } from './scheduler/Scheduler';
 import type { ImageCutter } from './crop/ImageCutter';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
@@ -195,9 +196,10 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   consent: ConsentService;
   fallbackConsent: FallbackConsentDialog;
-  appChannels: AppChannels;
   /** What the platform draws above the whole app; the navigator gives it the back key first. */
   fullScreenLayer: FullScreenLayer;
-  /** Work deferred past the next frame or to idle time. */
+  /** Work deferred past the next frame, to idle time or by a delay. */
   scheduler: Scheduler;
+  /** The app's own channels to its native side. */
+  nativeChannels: NativeChannels;
 }

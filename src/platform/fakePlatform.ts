@@ -2,7 +2,8 @@ import type { Platform } from './Platform';
 import { FakeClock } from './clock/Clock.fake';
 import { FakeAdsSdk, FakeTrackingAuthorization } from './ads/AdsSdk.fake';
 import { EmptyFullScreenLayer } from './ads/FullScreenLayer';
-import { FakeAppChannels, FakeConsentService, FakeFallbackConsentDialog } from './consent/ConsentService.fake';
+import { FakeConsentService, FakeFallbackConsentDialog } from './consent/ConsentService.fake';
+import { FakeNativeChannels } from './nativeChannels/NativeChannels.fake';
 import { FakeScheduler } from './scheduler/Scheduler.fake';
 import { FakeAnalyticsClient } from './analytics/AnalyticsClient.fake';
 import { FakeAssetBundle } from './assets/AssetBundle.fake';
@@ -55,9 +56,9 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   consent: FakeConsentService;
   fallbackConsent: FakeFallbackConsentDialog;
-  appChannels: FakeAppChannels;
   fullScreenLayer: EmptyFullScreenLayer;
   scheduler: FakeScheduler;
+  nativeChannels: FakeNativeChannels;
 }
 
 /** A fresh platform of fakes; `overrides` replaces any service (a fake configured by the test, or another double). */
@@ -95,9 +96,9 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     trackingAuthorization: new FakeTrackingAuthorization(),
     consent: new FakeConsentService(),
     fallbackConsent: new FakeFallbackConsentDialog(),
-    appChannels: new FakeAppChannels(),
     fullScreenLayer: new EmptyFullScreenLayer(),
     scheduler: new FakeScheduler(clock),
+    nativeChannels: new FakeNativeChannels(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

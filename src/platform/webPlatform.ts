@@ -4,7 +4,6 @@ import { WebFullScreenOverlay } from './ads/FullScreenOverlay.web';
 import { TestAdNetwork, defaultAdsScript, type AdCall, type AdsScript } from './ads/TestAdNetwork.web';
 import { WebTrackingAuthorization } from './ads/TrackingAuthorization.web';
 import {
-  WebAppChannels,
   WebConsentService,
   WebFallbackConsentDialog,
   defaultConsentScript,
@@ -31,6 +30,7 @@ import { WebUrlOpener } from './urlOpener/UrlOpener.web';
 import { WebMessageAuthentication } from './crypto/MessageAuthentication.web';
 import { WebHttpClient } from './http/HttpClient.web';
 import { WebBackgroundWorkers } from './worker/BackgroundWorkers.web';
+import { WebNativeChannels, defaultNativeChannelScript, type NativeChannelScript } from './nativeChannels/NativeChannels.web';
 import { SimulatedWallpaperService, type WallpaperCall, type WallpaperOutcome } from './wallpaper/WallpaperService.web';
 
 /** What the browser stand-ins recorded, for the single test hook that the entry exposes. */
@@ -62,8 +62,8 @@ export interface WebPlatformOptions {
   adsScript?: AdsTestScript;
 }
 
-/** Starting values of the test ad network's and the consent services' scripts. */
-export type AdsTestScript = Partial<AdsScript & ConsentScript>;
+/** Starting values of the test ad network's, the consent services' and the native side's scripts. */
+export type AdsTestScript = Partial<AdsScript & ConsentScript & NativeChannelScript>;
 
 /** Builds every service on the browser; call it in the browser only (it reads no globals before use, though). */
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
@@ -76,9 +76,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const preferences = new WebPreferencesStore();
 
   const fullScreenLayer = new WebFullScreenOverlay();
-  const { adsScript, consentScript } = splitAdsScript(options.adsScript ?? {});
+  const { adsScript, consentScript, channelScript } = splitAdsScript(options.adsScript ?? {});
   const ads = new TestAdNetwork(adsScript, fullScreenLayer);
-  const appChannels = new WebAppChannels(preferences, consentScript);
+  const nativeChannels = new WebNativeChannels(preferences, channelScript);
 
   return {
     preferences,
@@ -112,10 +112,10 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     trackingAuthorization: new WebTrackingAuthorization(),
     consent: new WebConsentService(preferences, consentScript, fullScreenLayer),
     fallbackConsent: new WebFallbackConsentDialog(preferences, consentScript, fullScreenLayer),
-    appChannels,
     fullScreenLayer,
 
     scheduler: new WebScheduler(),
+    nativeChannels,
     records: {
       analyticsEvents: analytics.events,
       wallpaperCalls: wallpaper.calls,
@@ -126,20 +126,22 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
       adCalls: ads.calls,
       adsScript,
       consentScript,
-      channelCalls: appChannels.calls,
+      channelCalls: nativeChannels.calls,
     },
   };
 }
 
 /** Each known key of the given script to the service it belongs to; unknown keys are dropped. */
-function splitAdsScript(given: AdsTestScript): { adsScript: AdsScript; consentScript: ConsentScript } {
+function splitAdsScript(given: AdsTestScript): { adsScript: AdsScript; consentScript: ConsentScript; channelScript: NativeChannelScript } {
   const adsScript = defaultAdsScript();
   const consentScript = defaultConsentScript();
+  const channelScript = defaultNativeChannelScript();
   for (const key of Object.keys(adsScript) as (keyof AdsScript)[]) {
     if (given[key] !== undefined) Object.assign(adsScript, { [key]: given[key] });
   }
-  for (const key of ['consentStatus', 'consentFormAvailable', 'consentUpdateFails', 'fallbackConsentStatus', 'deleteTCStringFails'] as const) {
+  for (const key of ['consentStatus', 'consentFormAvailable', 'consentUpdateFails', 'fallbackConsentStatus'] as const) {
     if (given[key] !== undefined) Object.assign(consentScript, { [key]: given[key] });
   }
-  return { adsScript, consentScript };
+  if (given.deleteTCStringFails !== undefined) channelScript.deleteTCStringFails = given.deleteTCStringFails;
+  return { adsScript, consentScript, channelScript };
 }

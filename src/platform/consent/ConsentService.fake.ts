@@ -1,6 +1,5 @@
 // Consent services whose answers the test sets, recording what the app asked of them.
 import type {
-  AppChannels,
   ConsentForm,
   ConsentInformation,
   ConsentService,
@@ -50,17 +49,5 @@ export class FakeFallbackConsentDialog implements FallbackConsentDialog {
 
   async getConsentStatus(): Promise<FallbackConsentStatus> {
     return this.status;
-  }
-}
-
-export class FakeAppChannels implements AppChannels {
-  readonly calls: { channel: string; method: string }[] = [];
-  answer: unknown = true;
-  failure?: Error;
-
-  async invokeMethod(channel: string, method: string): Promise<unknown> {
-    this.calls.push({ channel, method });
-    if (this.failure) throw this.failure;
-    return this.answer;
   }
 }

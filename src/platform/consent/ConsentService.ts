@@ -1,4 +1,4 @@
-// The ads SDK's consent service, the fallback consent-dialog service and the app's own native channel.
+// The ads SDK's consent service and the fallback consent-dialog service.
 
 export type ConsentStatus = 'obtained' | 'notRequired' | 'required' | 'unknown';
 
@@ -38,11 +38,6 @@ export interface FallbackConsentDialog {
   /** Shows the service's dialog; answers its outcome, or nothing. */
   showDialog(options: { testMode: boolean; testDeviceId: string }): Promise<boolean | undefined>;
   getConsentStatus(): Promise<FallbackConsentStatus>;
-}
-
-/** The app's own channels to its native side (standard message encoding). */
-export interface AppChannels {
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
 }
 
 /** The preference key under which the standard consent string is kept. */

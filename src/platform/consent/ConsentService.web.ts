@@ -7,7 +7,6 @@ const creatives = () => import('../ads/testCreatives.web');
 type ConsentDrawing = Pick<Awaited<ReturnType<typeof creatives>>, 'drawConsentDialog'>;
 import {
   TC_STRING_KEY,
-  type AppChannels,
   type ConsentForm,
   type ConsentInformation,
   type ConsentRequestParameters,
@@ -26,12 +25,10 @@ export interface ConsentScript {
   consentUpdateFails: boolean;
   /** Status the fallback service reports before any choice is stored; absent: required. */
   fallbackConsentStatus?: FallbackConsentStatus;
-  /** The native side's "deleteTCString" fails. */
-  deleteTCStringFails: boolean;
 }
 
 export function defaultConsentScript(): ConsentScript {
-  return { consentFormAvailable: true, consentUpdateFails: false, deleteTCStringFails: false };
+  return { consentFormAvailable: true, consentUpdateFails: false };
 }
 
 export const CONSENT_STATUS_KEY = 'consent_status';
@@ -102,7 +99,7 @@ export class WebConsentService implements ConsentService {
   private async keepChoice(consent: boolean): Promise<void> {
     const prefs = await this.preferences.getInstance();
     await prefs.setString(CONSENT_STATUS_KEY, 'obtained');
-    // The test network's own stand-in for the consent string, read by nobody but the channel that removes it.
+    // The test network's own stand-in for the consent string, read by nobody but the native side that removes it.
     await prefs.setString(TC_STRING_KEY, consent ? 'test-consent:granted' : 'test-consent:denied');
   }
 }
@@ -137,25 +134,5 @@ export class WebFallbackConsentDialog implements FallbackConsentDialog {
   async getConsentStatus(): Promise<FallbackConsentStatus> {
     const prefs = await this.preferences.getInstance();
     return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? this.script.fallbackConsentStatus ?? 'required';
-  }
-}
-
-/** The app's native side as the browser plays it: "ump_outdate" removes the stored consent string. */
-export class WebAppChannels implements AppChannels {
-  readonly calls: { channel: string; method: string }[] = [];
-
-  constructor(
-    private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
-  ) {}
-
-  async invokeMethod(channel: string, method: string): Promise<unknown> {
-    this.calls.push({ channel, method });
-    if (channel !== 'ump_outdate' || method !== 'deleteTCString') {
-      throw new Error(`No implementation found for method ${method} on channel ${channel}`);
-    }
-    if (this.script.deleteTCStringFails) throw new Error('PlatformException(deleteTCString, the consent string could not be removed)');
-    const prefs = await this.preferences.getInstance();
-    return prefs.remove(TC_STRING_KEY);
   }
 }

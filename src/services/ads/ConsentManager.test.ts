@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConsentPlatformError, type ConsentStatus, type FallbackConsentStatus } from '../../platform/consent/ConsentService';
-import { FakeAppChannels, FakeConsentService, FakeFallbackConsentDialog } from '../../platform/consent/ConsentService.fake';
+import { FakeConsentService, FakeFallbackConsentDialog } from '../../platform/consent/ConsentService.fake';
+import { FakeNativeChannels } from '../../platform/nativeChannels/NativeChannels.fake';
 import { FakeLogs } from '../../platform/logs/Logs.fake';
 import type { OperatingSystem } from '../../platform/Platform';
 import { ConsentManager, GdprDialogFallback, UmpOutdateChannel } from './ConsentManager';
@@ -9,7 +10,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(os: OperatingSystem = 'android') {
   const consent = new FakeConsentService();
-  const channels = new FakeAppChannels();
+  const channels = new FakeNativeChannels();
   const dialog = new FakeFallbackConsentDialog();
   const logs = new FakeLogs();
   const fallback = new GdprDialogFallback({ dialog, logs, os });

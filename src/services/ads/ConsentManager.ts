@@ -1,6 +1,7 @@
 // The privacy-consent flow before the ads SDK starts: the native side drops its stored consent string,
 // then the consent service's form (or the fallback service's dialog) asks the user when it must.
-import { ConsentPlatformError, type AppChannels, type ConsentService, type FallbackConsentDialog } from '../../platform/consent/ConsentService';
+import { ConsentPlatformError, type ConsentService, type FallbackConsentDialog } from '../../platform/consent/ConsentService';
+import type { NativeChannels } from '../../platform/nativeChannels/NativeChannels';
 import type { Logs, OperatingSystem } from '../../platform/Platform';
 
 export const UMP_OUTDATE_CHANNEL = 'ump_outdate';
@@ -8,7 +9,7 @@ export const UMP_OUTDATE_CHANNEL = 'ump_outdate';
 export const FALLBACK_TEST_DEVICE_ID = '5D2E8A71C04B93F6A1E7D8C2B9F04A63';
 
 export class UmpOutdateChannel {
-  constructor(private readonly channels: AppChannels) {}
+  constructor(private readonly channels: NativeChannels) {}
 
   async deleteTCString(): Promise<boolean | undefined> {
     const answer = await this.channels.invokeMethod(UMP_OUTDATE_CHANNEL, 'deleteTCString');

@@ -44,7 +44,7 @@ describe('initializeAds', () => {
     const { config, platform, services } = setup(os, level, units);
     await initializeAds(config, services);
     expect(platform.trackingAuthorization.requests).toBe(tracking);
-    expect(platform.appChannels.calls.length > 0).toBe(consent);
+    expect(platform.nativeChannels.calls.length > 0).toBe(consent);
     expect(platform.ads.initializeCalls).toBe(sdkStarts);
     expect(listenerKinds(services)).toEqual(listeners);
     // The manager exists in every case: the event reporter holds it.
@@ -55,7 +55,7 @@ describe('initializeAds', () => {
     const { config, platform, services } = setup('android', 30, { banners: 1, interstitials: 1 });
     const order: string[] = [];
     let answerChannel!: () => void;
-    platform.appChannels.invokeMethod = async (_channel, method) => {
+    platform.nativeChannels.invokeMethod = async (_channel, method) => {
       order.push(method);
       await new Promise<void>((resolve) => (answerChannel = resolve));
       return true;
@@ -94,7 +94,7 @@ describe('initializeAds', () => {
 
   it('reports a failing "deleteTCString", starts no SDK and registers nothing, and still completes', async () => {
     const { config, platform, services } = setup('android', 30, { banners: 1, interstitials: 1 });
-    platform.appChannels.failure = new Error('channel down');
+    platform.nativeChannels.failure = new Error('channel down');
     await expect(initializeAds(config, services)).resolves.toBeUndefined();
     expect(platform.crashReporter.captures.map((c) => c.hint)).toEqual([{ 'Exception in ads initialization: ': 'Error: channel down' }]);
     expect(platform.logs.appLogLines).toEqual(['Error: channel down']);

@@ -73,7 +73,7 @@ export function consentManagerOf(services: AppServices): ConsentManager {
   const { platform } = services;
   services.consentManager ??= new ConsentManager({
     consent: platform.consent,
-    channel: new UmpOutdateChannel(platform.appChannels),
+    channel: new UmpOutdateChannel(platform.nativeChannels),
     fallback: new GdprDialogFallback({ dialog: platform.fallbackConsent, logs: platform.logs, os: platform.device.os }),
   });
   return services.consentManager;
