@@ -6,7 +6,7 @@ import type {
   AdsSdk,
   BannerAd,
   BannerAdListener,
-  FullScreenContentCallbacks,
+  FullScreenCallbacks,
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallback,
@@ -18,7 +18,7 @@ import type {
 const FAKE_ERROR: AdError = { code: 3, message: 'fake failure' };
 
 export class FakeInterstitialAd implements InterstitialAd {
-  callbacks?: FullScreenContentCallbacks;
+  callbacks?: FullScreenCallbacks;
   shows = 0;
   disposed = false;
 
@@ -27,7 +27,7 @@ export class FakeInterstitialAd implements InterstitialAd {
     readonly responseInfo?: ResponseInfo,
   ) {}
 
-  setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
   }
 

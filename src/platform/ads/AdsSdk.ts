@@ -17,8 +17,8 @@ export interface AdError {
 }
 
 export interface ResponseInfo {
-  /** Class name of the mediation adapter that served the ad; absent when none did. */
-  mediationAdapterClassName?: string;
+  /** The mediation adapter that served the ad, by class name; absent when none did. */
+  adapterName?: string;
 }
 
 /** A default ad request: no keywords, no extras. */
@@ -26,7 +26,7 @@ export type AdRequest = Readonly<Record<never, never>>;
 
 export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
 
-export interface FullScreenContentCallbacks {
+export interface FullScreenCallbacks {
   onDismissed(ad: InterstitialAd): void;
   onFailedToShow(ad: InterstitialAd, error: AdError): void;
   onImpression(ad: InterstitialAd): void;
@@ -36,7 +36,7 @@ export interface InterstitialAd {
   readonly adUnitId: string;
   readonly responseInfo?: ResponseInfo;
   /** Each callback runs at most once for this ad. */
-  setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void;
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
   show(): Promise<void>;
   dispose(): Promise<void>;
   toString(): string;

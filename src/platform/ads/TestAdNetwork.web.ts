@@ -7,7 +7,7 @@ import {
   type AdsSdk,
   type BannerAd,
   type BannerAdListener,
-  type FullScreenContentCallbacks,
+  type FullScreenCallbacks,
   type InitializationStatus,
   type InterstitialAd,
   type InterstitialLoadCallback,
@@ -117,7 +117,7 @@ export class TestAdNetwork implements AdsSdk {
 class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = {};
   private readonly number = nextAdNumber++;
-  private callbacks?: FullScreenContentCallbacks;
+  private callbacks?: FullScreenCallbacks;
   private state: 'ready' | 'showing' | 'done' | 'disposed' = 'ready';
   private closeSurface?: () => void;
 
@@ -127,7 +127,7 @@ class TestInterstitialAd implements InterstitialAd {
     private readonly drawing: Creatives,
   ) {}
 
-  setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
   }
 

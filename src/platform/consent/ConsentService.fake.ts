@@ -6,7 +6,7 @@ import type {
   ConsentStatus,
   FallbackConsentDialog,
   FallbackConsentStatus,
-  FormError,
+  ConsentError,
 } from './ConsentService';
 
 export class FakeConsentService implements ConsentService {
@@ -18,16 +18,16 @@ export class FakeConsentService implements ConsentService {
   readonly events: string[] = [];
 
   readonly consentInformation: ConsentInformation = {
-    requestConsentInfoUpdate: (_params, onSuccess, onFailure) => {
+    requestUpdate: (_params, onSuccess, onFailure) => {
       this.events.push('update');
       if (this.updateOutcome === 'success') queueMicrotask(onSuccess);
       else if (this.updateOutcome === 'failure') queueMicrotask(() => onFailure({ code: 1, message: 'fake' }));
     },
-    isConsentFormAvailable: async () => this.formAvailable,
+    formAvailable: async () => this.formAvailable,
     getConsentStatus: async () => this.status,
   };
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
+  loadForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void {
     this.events.push('loadForm');
     queueMicrotask(() => {
       if (this.formLoadFails) onFailure({ code: 1, message: 'fake' });

@@ -2,29 +2,30 @@
 
 export type ConsentStatus = 'obtained' | 'notRequired' | 'required' | 'unknown';
 
-export interface FormError {
+export interface ConsentError {
   code: number;
   message: string;
 }
 
 /** Every field unset: the service's defaults. */
-export interface ConsentRequestParameters {
-  tagForUnderAgeOfConsent?: boolean;
+export interface ConsentUpdateParameters {
+  /** The user is under the age of consent. */
+  underAgeOfConsent?: boolean;
 }
 
 export interface ConsentInformation {
-  requestConsentInfoUpdate(params: ConsentRequestParameters, onSuccess: () => void, onFailure: (error: FormError) => void): void;
-  isConsentFormAvailable(): Promise<boolean>;
+  requestUpdate(params: ConsentUpdateParameters, onSuccess: () => void, onFailure: (error: ConsentError) => void): void;
+  formAvailable(): Promise<boolean>;
   getConsentStatus(): Promise<ConsentStatus>;
 }
 
 export interface ConsentForm {
-  show(onDismissed: (error?: FormError) => void): void;
+  show(onDismissed: (error?: ConsentError) => void): void;
 }
 
 export interface ConsentService {
   readonly consentInformation: ConsentInformation;
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void;
+  loadForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void;
 }
 
 export type FallbackConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';

@@ -9,12 +9,12 @@ import {
   TC_STRING_KEY,
   type ConsentForm,
   type ConsentInformation,
-  type ConsentRequestParameters,
+  type ConsentUpdateParameters,
   type ConsentService,
   type ConsentStatus,
   type FallbackConsentDialog,
   type FallbackConsentStatus,
-  type FormError,
+  type ConsentError,
 } from './ConsentService';
 
 export interface ConsentScript {
@@ -55,13 +55,13 @@ export class WebConsentService implements ConsentService {
     private readonly overlay: WebFullScreenOverlay,
   ) {
     this.consentInformation = {
-      requestConsentInfoUpdate: (params, onSuccess, onFailure) => this.requestUpdate(params, onSuccess, onFailure),
-      isConsentFormAvailable: async () => this.script.consentFormAvailable,
+      requestUpdate: (params, onSuccess, onFailure) => this.answerUpdate(params, onSuccess, onFailure),
+      formAvailable: async () => this.script.consentFormAvailable,
       getConsentStatus: () => this.status(),
     };
   }
 
-  private requestUpdate(_params: ConsentRequestParameters, onSuccess: () => void, onFailure: (e: FormError) => void): void {
+  private answerUpdate(_params: ConsentUpdateParameters, onSuccess: () => void, onFailure: (e: ConsentError) => void): void {
     setTimeout(() => {
       if (this.script.consentUpdateFails) onFailure({ code: 2, message: 'Consent information could not be updated (scripted)' });
       else onSuccess();
@@ -74,7 +74,7 @@ export class WebConsentService implements ConsentService {
   }
 
   /** The form counts as loaded once it can be drawn. */
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
+  loadForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void {
     setTimeout(() => {
       creatives().then(
         (drawing) => onLoaded({ show: (onDismissed) => this.showForm(drawing, onDismissed) }),
@@ -83,7 +83,7 @@ export class WebConsentService implements ConsentService {
     }, ANSWER_MS);
   }
 
-  private showForm({ drawConsentDialog }: ConsentDrawing, onDismissed: (error?: FormError) => void): void {
+  private showForm({ drawConsentDialog }: ConsentDrawing, onDismissed: (error?: ConsentError) => void): void {
     // The form asks for a choice: the back key does not close it.
     const surface = this.overlay.open(CONSENT_TITLE, () => {});
     const choose = (consent: boolean) => {

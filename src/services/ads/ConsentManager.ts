@@ -73,7 +73,7 @@ export class ConsentManager {
   async requestConsent(): Promise<void> {
     const info = this.deps.consent.consentInformation;
     await this.deps.channel.deleteTCString();
-    info.requestConsentInfoUpdate(
+    info.requestUpdate(
       {},
       () => void this.afterUpdate().catch(() => {}),
       () => {},
@@ -82,11 +82,11 @@ export class ConsentManager {
 
   private async afterUpdate(): Promise<void> {
     const { consent, fallback } = this.deps;
-    if (!(await consent.consentInformation.isConsentFormAvailable())) {
+    if (!(await consent.consentInformation.formAvailable())) {
       await fallback.show();
       return;
     }
-    consent.loadConsentForm(
+    consent.loadForm(
       (form) => {
         void consent.consentInformation
           .getConsentStatus()

@@ -146,13 +146,13 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   private watch(unit: Unit, ad: InterstitialAd): void {
-    ad.setFullScreenContentCallbacks({
+    ad.setFullScreenCallbacks({
       onDismissed: () => this.closed(unit, ad),
       onFailedToShow: () => this.closed(unit, ad),
       onImpression: () => {
         this.deps.logAnalyticsEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_PLACEMENT });
         void this.reporter.reportAdImpression().catch(() => {});
-        const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
+        const adapter = ad.responseInfo?.adapterName ?? 'null';
         this.deps.logs.developer(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
       },
     });

@@ -61,8 +61,8 @@ describe('initializeAds', () => {
       return true;
     };
     const info = platform.consent.consentInformation;
-    const update = info.requestConsentInfoUpdate;
-    info.requestConsentInfoUpdate = (...args) => {
+    const update = info.requestUpdate;
+    info.requestUpdate = (...args) => {
       order.push('consent update');
       update(...args);
     };

@@ -40,7 +40,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
       },
       onImpression: (shown) => {
         initial.onImpression();
-        const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
+        const adapter = shown.responseInfo?.adapterName ?? 'null';
         logs.developer(`Admob banner imp ${shown.toString()} loaded: ${adapter}`);
       },
     });
@@ -59,13 +59,13 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
       data-banner-unit={initial.adUnitId}
       style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {state.loaded && state.ad ? <AdWidget ad={state.ad} /> : <div style={{ width: 0, height: 0 }} />}
+      {state.loaded && state.ad ? <BannerDisplay ad={state.ad} /> : <div style={{ width: 0, height: 0 }} />}
     </div>
   );
 }
 
 /** The SDK's display element of a loaded banner. */
-function AdWidget({ ad }: { ad: BannerAd }) {
+function BannerDisplay({ ad }: { ad: BannerAd }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;
