@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
+import { build, minifySync } from 'vite';
 
 const [outDir = 'dist', mode = 'production'] = process.argv.slice(2);
 // Inside the project, so the bundle's package imports resolve from node_modules.
@@ -15,15 +15,17 @@ await build({
 });
 const { renderStartPage } = await import(pathToFileURL(join(ssrDir, 'renderStartPage.js')).href);
 const frame = await renderStartPage();
+// The head script is written from its functions' source; it runs before the first paint, so it goes small.
+const headScript = minifySync('head.js', frame.headScript).code.trim();
 
 const indexFile = resolve(outDir, 'index.html');
 let html = readFileSync(indexFile, 'utf8');
 const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${indexFile} has no empty ${root}`);
 html = html
-  .replace('</title>', `</title>\n    <script>${frame.headScript}</script>`)
+  .replace('</title>', `</title>\n    <script>${headScript}</script>`)
   .replace('</head>', `${frame.preloads}\n${frame.styles}\n  </head>`)
-  .replace(root, `<div id="root" data-prerendered="${frame.key}">${frame.html}</div>`);
+  .replace(root, `<div id="root" data-prerendered="">${frame.html}</div>`);
 writeFileSync(indexFile, html);
 
 console.log(`prerendered the start page into ${indexFile}`);

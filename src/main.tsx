@@ -15,7 +15,8 @@ async function boot(): Promise<void> {
   const testStart = hooks?.readTestStart();
   const platform = createWebPlatform(testStart?.platformOptions);
   const renderRoot = (element: ReactNode) => {
-    const hydrate = canTakeOver(container, platform);
+    // A test that starts the app with a configuration of its own gets no markup made for it.
+    const hydrate = canTakeOver(container) && !testStart?.buildConfig;
     // From here React sees the taps; the page's own script stops remembering them.
     container.removeAttribute(PRERENDERED_ATTRIBUTE);
     const onTakenOver = () => {

@@ -1,5 +1,5 @@
 // The root element: configuration and app-wide holders for every page, the navigator with its observers.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { MuiThemeProvider } from '../toolkit/theme/MuiThemeProvider';
@@ -102,8 +102,10 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
       void services.reportException(error, { exception: `Error when showing ${route.name ?? `a ${route.kind} route`}` }).catch(() => {}),
     [services],
   );
-  useEffect(() => {
-    // Text direction of everything, portals (menus, dialogs) included.
+  useLayoutEffect(() => {
+    // Text direction of everything, portals (menus, dialogs) included, set before the frame is painted. The
+    // page's own script sets the same before its first paint, so the prerendered markup, which names no
+    // direction, is drawn the right way round from the start.
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = tag;
   }, [rtl, tag]);
@@ -118,7 +120,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
                 <MuiThemeProvider theme={theme}>
                   <CssBaseline />
                   <GlobalStyles styles={FOCUS_RING_STYLES} />
-                  <div lang={tag} dir={rtl ? 'rtl' : 'ltr'} style={{ height: '100%' }}>
+                  <div style={{ height: '100%' }}>
                     <SnackBarHost>
                       <AppPopupHost navigator={navigator}>
                         <NavigatorView navigator={navigator} onRouteError={onRouteError} />

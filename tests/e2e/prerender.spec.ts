@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { QUIET_ADS, gotoApp, scriptAds } from './support/ads';
-import { GALLERY_1, holdAsset } from './picturesSupport';
+import { expect, test, type Page } from '@playwright/test';
+import { QUIET_ADS, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
+import { GALLERY_1, GALLERY_1_TITLE, holdAsset } from './picturesSupport';
 
 const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Lumaret Wallpaper (ad)', 'Sorvane Wallpaper (ad)', 'More apps'];
 
@@ -58,6 +58,89 @@ test.describe('the prerendered start page', () => {
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
   });
 });
+
+// Start paths whose first client render once differed from the prerendered markup.
+const START_PATHS: { name: string; ads?: AdsTestScript; userAgent?: string; locale?: string; topInset?: number }[] = [
+  { name: 'on Android 4.4', userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0 Mobile Safari/537.36' },
+  { name: 'with a failing "deleteTCString"', ads: { ...QUIET_ADS, deleteTCStringFails: true } },
+  { name: 'in he-IL', locale: 'he-IL' },
+  { name: 'with a 24 px top inset', topInset: 24 },
+];
+
+/** What the start page shows where: the header, each card and the banner strip. */
+async function startPageBoxes(page: Page) {
+  return page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    boxes: [...document.querySelectorAll('[data-collapsing-app-bar], [data-card-key], [data-banner-slot]')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round).join(' ');
+    }),
+  }));
+}
+
+for (const path of START_PATHS) {
+  test.describe(`the prerendered start page ${path.name}`, () => {
+    if (path.userAgent) test.use({ userAgent: path.userAgent });
+    if (path.locale) test.use({ locale: path.locale });
+
+    /** Opens the app with its entry script held back, so the prerendered page stays as it is until released. */
+    async function openHeld(page: Page): Promise<{ release: () => void; errors: Error[] }> {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      if (path.topInset) {
+        const cdp = await page.context().newCDPSession(page);
+        const [top, none] = [path.topInset, 0];
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+          insets: { top, topMax: top, left: none, leftMax: none, right: none, rightMax: none, bottom: none, bottomMax: none },
+        });
+      }
+      await page.addInitScript(() => {
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const release = await holdAsset(page, 'static/index-*.js');
+      await scriptAds(page, path.ads ?? QUIET_ADS);
+      // The held module script holds back DOMContentLoaded too.
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator('[data-card-image]').first().waitFor();
+      return { release, errors };
+    }
+
+    test('is taken over as it stands: no page error, no shift, the same pictures', async ({ page }) => {
+      const { release, errors } = await openHeld(page);
+      await expect.poll(() => page.locator('[data-card-image]').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+      const before = await startPageBoxes(page);
+      await page.evaluate(() => ((window as unknown as { __pictures: Element[] }).__pictures = [...document.querySelectorAll('[data-card-image]')]));
+      release();
+      await page.locator('#root[data-app-running]').waitFor();
+      // Whatever ads start-up decided shows in the strip by now: the banner's first load, or nothing.
+      await page.waitForTimeout(500);
+      expect(await startPageBoxes(page)).toEqual(before);
+      expect(before.dir).toBe(path.locale ? 'rtl' : 'ltr');
+      if (path.topInset) expect(before.boxes[0]).toBe(`0 0 360 ${57 + path.topInset}`);
+      const kept = await page.evaluate(() => {
+        const w = window as unknown as { __shift: number; __pictures: Element[] };
+        const now = [...document.querySelectorAll('[data-card-image]')];
+        return { shift: w.__shift, pictures: now.length, same: now.length === w.__pictures.length && now.every((img, i) => img === w.__pictures[i]) };
+      });
+      expect(kept).toEqual({ shift: 0, pictures: 6, same: true });
+      expect(errors).toEqual([]);
+    });
+
+    test('a card tapped before the take-over opens its gallery', async ({ page }) => {
+      const { release, errors } = await openHeld(page);
+      await page.getByRole('button', { name: GALLERY_1_TITLE }).tap();
+      await expect(page.locator('#root[data-app-running]')).toHaveCount(0);
+      release();
+      await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+      await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('the server', () => {
   test('sends build-time compressed files by Accept-Encoding, caches hashed files for good and revalidates the page', async ({ request }) => {

@@ -10,15 +10,14 @@ import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppServices } from '../../services/AppServices';
 import { appRootElement, initRuntimeState } from '../Startup';
-import { EARLY_TAP_SCRIPT, prerenderKey, TakeOver } from './takeOver';
+import { TakeOver } from './takeOver';
+import { FIRST_FRAME_STYLE, firstFrameScript } from './firstFrameScript';
 
 export interface PrerenderedFrame {
   /** The markup that goes inside the root element. */
   html: string;
   /** The style elements that go into the head. */
   styles: string;
-  /** What the browser compares before it takes the markup over. */
-  key: string;
   /** Preload links of the first pictures, for the head. */
   preloads: string;
   /** The inline script that goes into the head before any module. */
@@ -26,15 +25,13 @@ export interface PrerenderedFrame {
 }
 
 export async function renderStartPage(): Promise<PrerenderedFrame> {
-  // Asset addresses relative to the site's root, as the browser resolves them on the same origin.
+  // Asset addresses without the origin, as the browser's asset bundle writes same-origin ones.
   const assets = new FakeAssetBundle();
-  assets.url = (path: string) => new URL(path, 'http://site/').pathname;
+  assets.url = (path: string) => new URL(path, `http://site${import.meta.env.BASE_URL}`).pathname;
   const platform = createFakePlatform({ assets });
   const config = buildAppConfig();
+  // Nothing of start-up has run: the frame is drawn the same whatever ads start-up decides later.
   const services = new AppServices(platform);
-  // The UI starts after the ads start-up, which has registered the banner units by then: the frame shows
-  // the banner's slot as it is while its first banner loads.
-  services.bannerAdManager.units.push(...config.bannerAdUnits);
   // The key the browser's own emotion cache uses, so it adopts these styles instead of adding them again.
   const cache = createCache({ key: 'css' });
   const server = createEmotionServer(cache);
@@ -45,8 +42,8 @@ export async function renderStartPage(): Promise<PrerenderedFrame> {
   );
   const rendered = await renderToText(element);
   const { preloads, html } = splitPreloads(rendered);
-  const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
-  return { html, styles, preloads, key: prerenderKey(platform), headScript: EARLY_TAP_SCRIPT };
+  const styles = `<style>${FIRST_FRAME_STYLE}</style>${server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html))}`;
+  return { html, styles, preloads, headScript: firstFrameScript() };
 }
 
 async function renderToText(element: ReactNode): Promise<string> {

@@ -1,45 +1,49 @@
-// The browser's side of the prerendered start page: React takes the served markup over when it was made
-// for the same inputs, and a tap made on it before that acts once the app runs.
+// The browser's side of the prerendered start page. Its markup depends on the configuration alone: what
+// differs from one browser to the next is set before the first paint by the page's inline script (text
+// direction, language, whether banners can come) or by CSS (the top inset), and what start-up decides
+// later is drawn so that it changes nothing already on screen. React therefore always takes the markup
+// over, and a tap made on it before that acts once the app runs.
 import { useEffect, type ReactNode } from 'react';
-import type { Platform } from '../../platform/Platform';
-import { localeTag, parseLocale, supportedLocalesFor } from '../supportedLocales';
 
-/** On the root element while it holds a prerendered frame; its value is the frame's `prerenderKey`. */
+/** On the root element while it holds a prerendered frame. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 /** Set on the root element once React runs the page. */
 export const RUNNING_ATTRIBUTE = 'data-app-running';
-/** Set by the page's inline script on the control tapped before the take-over. */
+/** Set on the root element by the page's script: the index of the control tapped before the take-over. */
 export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
+/** Set beside it: that control's label, which tells it apart should the page have been drawn afresh. */
+export const EARLY_TAP_LABEL_ATTRIBUTE = 'data-early-tap-label';
+/** Set on the document element before the first paint where ads start-up will register no banner. */
+export const NO_BANNERS_ATTRIBUTE = 'data-no-banners';
 
-/** What the first frame depends on besides the configuration: the locale, which sets its text direction. */
-export function prerenderKey(platform: Pick<Platform, 'device'>): string {
-  return localeTag(supportedLocalesFor(platform.device.locales().map(parseLocale))[0]);
+/** What a tap on the prerendered frame is remembered on. */
+export const CONTROLS = '[role=button],button,a';
+
+/** Markup of the configured app taken over; a page drawn for another configuration is drawn afresh. */
+export function canTakeOver(container: Element): boolean {
+  return container.hasAttribute(PRERENDERED_ATTRIBUTE);
 }
 
-/** Hydrate only markup made for this browser's inputs; anything else is replaced by a fresh render. */
-export function canTakeOver(container: Element, platform: Pick<Platform, 'device'>): boolean {
-  return container.getAttribute(PRERENDERED_ATTRIBUTE) === prerenderKey(platform);
+/** What tells one control from another, the same in the page's script and in the replay. */
+export function controlLabel(el: Element): string {
+  return el.getAttribute('aria-label') ?? el.textContent ?? '';
 }
-
-/**
- * Inline in the page's head, before any module: remembers the first control tapped on the prerendered
- * frame. It stops once the root loses its prerendered mark.
- */
-export const EARLY_TAP_SCRIPT =
-  `document.addEventListener('click',function(e){var r=document.getElementById('root');` +
-  `if(!r||!r.hasAttribute('${PRERENDERED_ATTRIBUTE}')||r.querySelector('[${EARLY_TAP_ATTRIBUTE}]'))return;` +
-  `var t=e.target instanceof Element&&e.target.closest('[role=button],button,a');` +
-  `if(t&&r.contains(t))t.setAttribute('${EARLY_TAP_ATTRIBUTE}','')},true)`;
 
 /**
  * Taps the control remembered before the take-over. Called at the root's first commit: the start page
- * hydrates in that same pass, so the control already answers.
+ * hydrates in that same pass, so the control already answers. After a fresh render the control at the
+ * same place is taken when its label still matches, else the first control with that label.
  */
 export function replayEarlyTap(container: Element): void {
-  const target = container.querySelector<HTMLElement>(`[${EARLY_TAP_ATTRIBUTE}]`);
-  if (!target) return;
-  target.removeAttribute(EARLY_TAP_ATTRIBUTE);
-  target.click();
+  const index = container.getAttribute(EARLY_TAP_ATTRIBUTE);
+  const label = container.getAttribute(EARLY_TAP_LABEL_ATTRIBUTE);
+  container.removeAttribute(EARLY_TAP_ATTRIBUTE);
+  container.removeAttribute(EARLY_TAP_LABEL_ATTRIBUTE);
+  if (index === null || label === null) return;
+  const controls = Array.from(container.querySelectorAll<HTMLElement>(CONTROLS));
+  const atPlace = controls[Number(index)];
+  const target = atPlace && controlLabel(atPlace) === label ? atPlace : controls.find((c) => controlLabel(c) === label);
+  target?.click();
 }
 
 /** Renders its child and reports the first commit (the end of the take-over). Adds no markup. */

@@ -12,7 +12,8 @@ import { createWebTestHooks } from './webTestHooks';
 /** How the test build starts the app: `window.__quembryTest`, set by a test before load, changes it. */
 export interface TestStart {
   platformOptions: WebPlatformOptions;
-  buildConfig: () => AppConfig;
+  /** Set only when the test changes the configuration (the prerendered start page is not for it). */
+  buildConfig?: () => AppConfig;
   promotion?: PromotionOverrides;
 }
 
@@ -21,7 +22,7 @@ export function readTestStart(): TestStart {
   const rateAndLanguage = readRateAndLanguageTestKeys(setup);
   return {
     platformOptions: { clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined },
-    buildConfig: () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
+    buildConfig: rateAndLanguage.showLanguageButton === undefined ? undefined : () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
     promotion: promotionOverridesFrom(setup as PromotionTestKeys | undefined),
   };
 }

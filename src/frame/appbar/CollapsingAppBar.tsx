@@ -3,7 +3,6 @@
 // that its search bar and Search action use.
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { SearchBarSlot } from '../search/SearchBarSlot';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS } from './AppBarToolbar';
 
@@ -84,18 +83,18 @@ function useScrollOffset(target: RefObject<HTMLElement | null> | undefined): num
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const scrolled = useScrollOffset(props.scrollTarget);
-  // The screen's media data, not a probe of our own: reading a box's height mid-render forces a layout.
-  const { topInset } = useMediaQueryData();
-  const metrics = collapsingHeaderMetrics(topInset, props.expandedHeight, Math.max(0, props.shrinkOffset ?? scrolled));
+  // Every extent is the top inset plus a part that does not depend on it, so the inset is added in CSS:
+  // the prerendered first frame then has the header's final height before any script knows the inset.
+  const metrics = collapsingHeaderMetrics(0, props.expandedHeight, Math.max(0, props.shrinkOffset ?? scrolled));
   const shrunk = metrics.maxExtent - metrics.currentExtent;
   const elevation = collapsingHeaderElevation(props.elevation, props.forceElevated, props.overlapsContent ?? false);
 
   return (
     <div
       data-collapsing-app-bar=""
-      style={{ position: 'relative', height: metrics.maxExtent, flexShrink: 0, zIndex: 1 }}
+      style={{ position: 'relative', height: belowTopInset(metrics.maxExtent), flexShrink: 0, zIndex: 1 }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, top: shrunk, height: metrics.currentExtent }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: shrunk, height: belowTopInset(metrics.currentExtent) }}>
         <AppBarToolbar
           title={props.title}
           actions={props.actions}
@@ -109,7 +108,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
             // Taps fall through wherever the search bar does not show itself.
             <div
               data-search-bar-slot=""
-              style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}
+              style={{ position: 'absolute', top: TOP_INSET_CSS, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}
             >
               <SearchBarSlot height={TOOLBAR_HEIGHT} />
             </div>
@@ -118,6 +117,10 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       </div>
     </div>
   );
+}
+
+function belowTopInset(px: number): string {
+  return `calc(${px}px + ${TOP_INSET_CSS})`;
 }
 
 /** The header background the dashboard hands to its app bar; it paints nothing of its own. */

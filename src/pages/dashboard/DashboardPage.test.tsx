@@ -126,9 +126,10 @@ describe('DashboardPage', () => {
 
   it('the header still follows the search bar after its effects are replayed', async () => {
     setup({ strict: true });
-    const header = () => document.querySelector<HTMLElement>('[data-collapsing-app-bar]')!.style.height;
-    expect(header()).toBe('57px');
+    // The height below the top inset, which CSS adds to it.
+    const header = () => /^calc\(([\d.]+)px \+/.exec(document.querySelector<HTMLElement>('[data-collapsing-app-bar]')!.style.height)?.[1];
+    expect(header()).toBe('57');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(header()).toBe('56px'), { timeout: 2000 });
+    await waitFor(() => expect(header()).toBe('56'), { timeout: 2000 });
   });
 });

@@ -5,9 +5,11 @@ import { NetworkSocketError } from '../errors';
 const base = () => 'https://app.example/sub/index.html';
 
 describe('WebAssetBundle', () => {
-  it('resolves asset paths against the document base', () => {
+  it('resolves asset paths against the document base, leaving a same origin out', () => {
     const bundle = new WebAssetBundle(base, fetch);
-    expect(bundle.url('downloaded_assets/x/file_1.jpg')).toBe('https://app.example/sub/downloaded_assets/x/file_1.jpg');
+    expect(bundle.url('downloaded_assets/x/file_1.jpg')).toBe('/sub/downloaded_assets/x/file_1.jpg');
+    expect(bundle.url('/assets/a.html?x#y')).toBe('/assets/a.html?x#y');
+    expect(bundle.url('https://cdn.example/a.jpg')).toBe('https://cdn.example/a.jpg');
   });
 
   it('answers bytes and text of a found asset', async () => {
@@ -18,7 +20,7 @@ describe('WebAssetBundle', () => {
     });
     expect(await bundle.loadText('assets/error_page.html')).toBe('hello');
     expect([...(await bundle.loadBytes('a.bin'))]).toEqual([104, 101, 108, 108, 111]);
-    expect(requested).toEqual(['https://app.example/sub/assets/error_page.html', 'https://app.example/sub/a.bin']);
+    expect(requested).toEqual(['/sub/assets/error_page.html', '/sub/a.bin']);
   });
 
   it('fails on a non-OK status, naming the path', async () => {

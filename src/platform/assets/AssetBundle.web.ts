@@ -15,7 +15,11 @@ export class WebAssetBundle implements AssetBundle {
   ) {}
 
   url(path: string): string {
-    return new URL(path, this.baseUri()).href;
+    const base = new URL(this.baseUri());
+    const address = new URL(path, base);
+    // Same-origin addresses leave the origin out: the build's prerendered page, made without knowing the
+    // host, writes them so, and the page's own markup must agree with it.
+    return address.origin === base.origin ? address.pathname + address.search + address.hash : address.href;
   }
 
   prefetchImage(path: string): void {

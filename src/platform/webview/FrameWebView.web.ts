@@ -109,7 +109,8 @@ class FrameWebView implements WebViewHandle {
 
   private async load(address: string, mode: HistoryMode, recreate = false, shown = this.history.current): Promise<void> {
     if (this.disposed) return;
-    const url = resolveLoadAddress(address, (p) => this.deps.assetUrl(p));
+    // Whole addresses, as the frame's own location is read back and compared with them.
+    const url = resolveLoadAddress(address, (p) => new URL(this.deps.assetUrl(p), this.win.document.baseURI).href);
     // A javascript: address runs in the document; it names no document to load.
     if (addressKind(url) === 'script') return;
     const previous = shown;

@@ -8,9 +8,12 @@ import { StateHolder } from '../../toolkit/StateHolder';
 import { ValueRecord } from '../../toolkit/ValueRecord';
 import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
-import { BannerAdView } from './BannerAdView';
+import { BannerAdView, BANNER_HEIGHT, BANNER_WIDTH } from './BannerAdView';
+import { useIsFirstFrame } from '../../toolkit/media/firstFrame';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
+/** Marks the box the first frame keeps for a banner before ads start-up has decided whether one comes. */
+export const RESERVED_BANNER_ATTRIBUTE = 'data-banner-reserved';
 
 export abstract class BannerSlotState extends ValueRecord {
   props(): readonly unknown[] {
@@ -40,10 +43,14 @@ export function pickBannerUnit(
   page: PageDescriptor,
   random: () => number = Math.random,
 ): BannerAdUnit | undefined {
-  if (manager.units.length === 0 || !page.showBanner) return undefined;
-  if (!page.bannerPlacements.includes(BANNER_PLACEMENT)) return undefined;
+  if (manager.units.length === 0 || !asksForBanners(page)) return undefined;
   const candidates = manager.units;
   return candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+}
+
+/** Whether the page shows banners of the one placement this slot fills. */
+function asksForBanners(page: PageDescriptor): boolean {
+  return page.showBanner && page.bannerPlacements.includes(BANNER_PLACEMENT);
 }
 
 /** A new banner view for a unit picked at random for the page, or nothing. */
@@ -70,7 +77,16 @@ export function buildBannerSlot(descriptor: PageDescriptor): ReactNode {
 export function BannerSlot({ page }: { page: PageDescriptor }) {
   const services = useAppServices();
   const [create] = useState(() => () => new BannerSlotCubit());
-  const view = pickBannerView(services.bannerAdManager, page, (name, params) => services.logAnalyticsEvent(name, params));
+  // The prerendered first frame shows before ads start-up has decided, so it keeps a loading banner's box
+  // whatever comes: a banner takes it over, and without one it stays empty, as after a failed load, so
+  // the page never shifts at the take-over. (A browser known before its first paint to get no ads hides
+  // the box from the start.)
+  const firstFrame = useIsFirstFrame();
+  const [drawnInFirstFrame] = useState(firstFrame);
+  const picked = firstFrame
+    ? undefined
+    : pickBannerView(services.bannerAdManager, page, (name, params) => services.logAnalyticsEvent(name, params));
+  const view = picked ?? (drawnInFirstFrame && asksForBanners(page) ? <ReservedBannerBox /> : undefined);
   return (
     <HolderProvider create={create}>
       <div
@@ -92,4 +108,8 @@ export function BannerSlot({ page }: { page: PageDescriptor }) {
       </div>
     </HolderProvider>
   );
+}
+
+function ReservedBannerBox() {
+  return <div {...{ [RESERVED_BANNER_ATTRIBUTE]: '' }} style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }} />;
 }
