@@ -31,11 +31,12 @@ export function firstFrameInputs(languages: readonly string[], language: string,
   const first = languages.length > 0 ? languages[0] : language || 'en';
   const [code, country] = first.split(/[-_]/);
   const rtl = t.rtlLanguages.indexOf(code.toLowerCase()) >= 0;
-  const android = /Android\s+(\d+)/i.exec(userAgent);
+  // The watch release 4.4W already has the ads SDK's level.
+  const android = /Android\s+(\d+)(\.4W)?/i.exec(userAgent);
   return {
     dir: rtl ? 'rtl' : 'ltr',
     lang: rtl ? (country ? `${code}-${country}` : code) : 'en-US',
-    noBanners: android !== null && Number(android[1]) < t.firstAndroidWithAds,
+    noBanners: android !== null && android[2] === undefined && Number(android[1]) < t.firstAndroidWithAds,
   };
 }
 
