@@ -176,6 +176,23 @@ test.describe('picture viewer', () => {
   });
 });
 
+test.describe('while the viewer\'s code loads', () => {
+  test('taps on two tiles open one viewer, and back leaves it for the gallery', async ({ page }) => {
+    const release = await holdAsset(page, 'static/PictureViewerPage-*.js');
+    await openGallery1(page);
+    await tile(page, 0).tap();
+    await tile(page, 1).tap();
+    release();
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[0].title);
+    await flightsLanded(page);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(3);
+    await expect(viewer(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+  });
+});
+
 test.describe('a page whose code cannot be fetched', () => {
   test('shows a message with back and retry in its place, is reported once, and two taps meanwhile open one page', async ({ page }) => {
     // One crash event in ten is sent; pin the draw so these are.
