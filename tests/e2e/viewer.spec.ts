@@ -34,6 +34,28 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   });
 
+  test('the buttons are there from the viewer\'s first frame, with the flying picture', async ({ page }) => {
+    await openGallery1(page);
+    // What the viewer holds in the commit that first puts it in the page.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstViewerFrame?: { flying: boolean; buttons: (string | null)[] } };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-picture-viewer]')) return;
+        observer.disconnect();
+        w.firstViewerFrame = {
+          flying: document.querySelector('[data-flight-picture]') !== null,
+          buttons: [...document.querySelectorAll('[data-viewer-actions] button')].map((b) => b.getAttribute('data-hero-tag')),
+        };
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tile(page, 0).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { firstViewerFrame?: unknown }).firstViewerFrame))
+      .toEqual({ flying: true, buttons: ['zoom', 'share', 'wallpaper'] });
+    await flightsLanded(page);
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeInViewport();
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();

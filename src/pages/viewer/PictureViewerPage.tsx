@@ -31,8 +31,8 @@ import type { PictureViewerArgs } from '../../frame/PageRoutes';
 export type PictureViewerPageProps = PictureViewerArgs;
 
 /**
- * How far the viewer is built: while the picture flies in, only it and the app bar; once it has landed,
- * the pager and the buttons beneath it; from the frame after that, the pager's own picture takes over.
+ * How far the viewer is built: while the picture flies in, only it, the app bar and the buttons; once it
+ * has landed, the pager beneath it; from the frame after that, the pager's own picture takes over.
  */
 type Stage = 'flying' | 'landing' | 'settled';
 
@@ -166,7 +166,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
           />
         )}
         {stage !== 'settled' && <FlightPicture picture={pictures[index]} index={index} />}
-        {overlayVisible && stage !== 'flying' && (
+        {overlayVisible && (
           <ViewerActions
             pictures={pictures}
             currentIndex={currentIndex}
