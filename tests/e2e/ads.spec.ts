@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { GALLERY_1, GALLERY_1_TITLE, tile } from './picturesSupport';
+import { GALLERY_1, GALLERY_1_TITLE, openGallery1, tile } from './picturesSupport';
 import { adCalls, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
@@ -8,6 +8,19 @@ const GIVEN: AdsTestScript = { consentStatus: 'obtained' };
 const interstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
 const gallery = (page: Page) => page.locator(`[data-route-name="${GALLERY_1.route}"]`);
 const dashboardSlot = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"] [data-banner-slot="on"]`);
+
+/** Banner loads and disposals asked of the test network, and banner impressions logged. */
+async function bannerCounts(page: Page) {
+  const calls = await adCalls(page);
+  const impressions = await page.evaluate(
+    () => (window.__quembry?.records as { analyticsEvents: { name: string }[] }).analyticsEvents.filter((e) => e.name === 'v3-imp-banner-ad').length,
+  );
+  return {
+    loads: calls.filter((c) => c.call === 'loadBanner').length,
+    disposals: calls.filter((c) => c.call === 'disposeBanner').length,
+    impressions,
+  };
+}
 
 /** Waits until the test network has answered a load of the given kind. */
 async function loadAnswered(page: Page, call: 'loadInterstitial' | 'loadBanner') {
@@ -113,6 +126,36 @@ test.describe('banner ads', () => {
     await loadAnswered(page, 'loadBanner');
     await expect(dashboardSlot(page)).toBeVisible();
     await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
+  });
+});
+
+// Impressions reach the analytics records only where the platform has the service: on a phone.
+test.describe('banner ads on a phone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
+
+  test('the viewer\'s slot keeps its one banner through crop mode and back, three times', async ({ page }) => {
+    await openGallery1(page);
+    const galleryBanner = gallery(page).locator('[data-banner-slot="on"] [data-test-ad="banner"]');
+    await expect(galleryBanner).toBeVisible();
+    // The start page's and the gallery's banners have each been seen once.
+    await expect.poll(async () => (await bannerCounts(page)).impressions).toBe(2);
+    const before = await bannerCounts(page);
+
+    await tile(page, 0).tap();
+    const viewerBanner = page.locator('[data-picture-viewer] [data-banner-slot="on"] [data-test-ad="banner"]');
+    await expect(viewerBanner).toBeVisible();
+    await expect.poll(async () => (await bannerCounts(page)).impressions).toBe(before.impressions + 1);
+    for (let i = 0; i < 3; i++) {
+      await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+      await expect(page.locator('[data-crop-view]')).toBeVisible();
+      await expect(viewerBanner).toBeVisible();
+      await page.locator('[data-crop-close]').tap();
+      await expect(page.locator('[data-picture-viewer="normal"]')).toBeVisible();
+      await expect(viewerBanner).toBeVisible();
+    }
+    // A banner loaded again would have drawn and been seen by now.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await bannerCounts(page)).toEqual({ loads: before.loads + 1, disposals: before.disposals, impressions: before.impressions + 1 });
   });
 });
 

@@ -34,6 +34,28 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   });
 
+  test('the buttons are there from the viewer\'s first frame, with the flying picture', async ({ page }) => {
+    await openGallery1(page);
+    // What the viewer holds in the commit that first puts it in the page.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstViewerFrame?: { flying: boolean; buttons: (string | null)[] } };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-picture-viewer]')) return;
+        observer.disconnect();
+        w.firstViewerFrame = {
+          flying: document.querySelector('[data-flight-picture]') !== null,
+          buttons: [...document.querySelectorAll('[data-viewer-actions] button')].map((b) => b.getAttribute('data-hero-tag')),
+        };
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tile(page, 0).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { firstViewerFrame?: unknown }).firstViewerFrame))
+      .toEqual({ flying: true, buttons: ['zoom', 'share', 'wallpaper'] });
+    await flightsLanded(page);
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeInViewport();
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();
@@ -173,6 +195,23 @@ test.describe('picture viewer', () => {
     expect(shares.map((s) => s.paths)).toEqual([[`/tmp/${picture.file}`]]);
     expect((await readTempFile(page, picture.file))?.height).toBe(1920);
     await expect(viewerTitle(page)).toHaveText(picture.title);
+  });
+});
+
+test.describe('while the viewer\'s code loads', () => {
+  test('taps on two tiles open one viewer, and back leaves it for the gallery', async ({ page }) => {
+    const release = await holdAsset(page, 'static/PictureViewerPage-*.js');
+    await openGallery1(page);
+    await tile(page, 0).tap();
+    await tile(page, 1).tap();
+    release();
+    await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[0].title);
+    await flightsLanded(page);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(3);
+    await expect(viewer(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
   });
 });
 

@@ -38,7 +38,6 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
   const navigator = useNavigator();
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
   const box = useRef<HTMLDivElement | null>(null);
-  const waiting = useRef(false);
   const picture = pictures[index];
 
   const open = () => {
@@ -60,12 +59,12 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       services.navigationService.offerThenPush(descriptor, flying, route);
     };
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps
-    // meanwhile open nothing more. A failed fetch still opens the route, which shows the failure.
+    // meanwhile, on this tile or another, open nothing more. A failed fetch still opens the route, which
+    // shows the failure.
     if (PictureViewerPage.loaded) offer();
-    else if (!waiting.current) {
-      waiting.current = true;
+    else if (tiles.beginOpening()) {
       const go = () => {
-        waiting.current = false;
+        tiles.endOpening();
         offer();
       };
       void PictureViewerPage.preload().then(go, go);

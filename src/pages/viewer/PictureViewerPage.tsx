@@ -31,8 +31,8 @@ import type { PictureViewerArgs } from '../../frame/PageRoutes';
 export type PictureViewerPageProps = PictureViewerArgs;
 
 /**
- * How far the viewer is built: while the picture flies in, only it and the app bar; once it has landed,
- * the pager and the buttons beneath it; from the frame after that, the pager's own picture takes over.
+ * How far the viewer is built: while the picture flies in, only it, the app bar and the buttons; once it
+ * has landed, the pager beneath it; from the frame after that, the pager's own picture takes over.
  */
 type Stage = 'flying' | 'landing' | 'settled';
 
@@ -134,30 +134,24 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
   }, [navigator, route, tiles]);
 
   const title = pictures[currentIndex]?.title ?? '';
-  const foot = <div data-viewer-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(descriptor)}</div>;
   const barStyle = resolveAppBarStyle(theme);
   const barColor = argbToCss(barStyle.iconColor);
+  const cropping = cropState instanceof WallpaperCropReady;
+  const background = cropping || overlayVisible ? argbToCss(theme.colorScheme.background) : '#000000';
 
-  if (cropState instanceof WallpaperCropReady) {
-    return (
-      <div
-        data-picture-viewer="crop"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(theme.colorScheme.background) }}
-      >
+  // Each mode is one element before the foot, so the foot, and the banner it has loaded, stays the
+  // same element when the mode changes.
+  const body =
+    cropState instanceof WallpaperCropReady ? (
+      <div key="crop" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ViewerAppBar title={title} leading={<CropCloseButton cubit={cropCubit} color={barColor} />} />
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
           <WallpaperCropView controller={cropController} bytes={cropState.bytes} cubit={cropCubit} />
           <CropAndSetButton controller={cropController} cubit={cropCubit} />
         </div>
-        {foot}
       </div>
-    );
-  }
-
-  const background = overlayVisible ? argbToCss(theme.colorScheme.background) : '#000000';
-  return (
-    <div data-picture-viewer="normal" data-overlay={overlayVisible ? 'shown' : 'hidden'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+    ) : (
+      <div key="normal" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         {stage !== 'flying' && (
           <PicturePager
             pictures={pictures}
@@ -172,7 +166,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
           />
         )}
         {stage !== 'settled' && <FlightPicture picture={pictures[index]} index={index} />}
-        {overlayVisible && stage !== 'flying' && (
+        {overlayVisible && (
           <ViewerActions
             pictures={pictures}
             currentIndex={currentIndex}
@@ -202,7 +196,18 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
           </div>
         )}
       </div>
-      {foot}
+    );
+
+  return (
+    <div
+      data-picture-viewer={cropping ? 'crop' : 'normal'}
+      data-overlay={cropping ? undefined : overlayVisible ? 'shown' : 'hidden'}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+    >
+      {body}
+      <div data-viewer-foot="" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildBannerSlot(descriptor)}
+      </div>
     </div>
   );
 }

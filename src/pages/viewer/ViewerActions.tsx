@@ -1,6 +1,5 @@
 // The viewer's action column: zoom, share and, except on iOS, "SET AS WALLPAPER".
 import { useEffect, useRef } from 'react';
-import Fab from '@mui/material/Fab';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import type { ShareOrigin } from '../../platform/Platform';
@@ -9,6 +8,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { transitionName } from '../../ui/pictureFlight';
+import { FloatingButton } from './FloatingButton';
 import type { PageController } from './PageController';
 import { nearestPage } from './scaleState';
 import { sharePicture } from './sharePicture';
@@ -44,9 +44,9 @@ export function ViewerActions({ pictures, currentIndex, pageController, cropCubi
         pointerEvents: 'none',
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom} sx={{ pointerEvents: 'auto', viewTransitionName: transitionName('zoom') }}>
+      <FloatingButton aria-label="Zoom" data-hero-tag="zoom" onTap={onZoom} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('zoom') }}>
         <Icon glyph={materialIcon(Icons.zoomOutMap)} />
-      </Fab>
+      </FloatingButton>
       <SharePictureButton pictures={pictures} pageController={pageController} />
       {platform.device.os !== 'ios' && (
         <SetWallpaperButton imagePath={pictures[currentIndex].image} cubit={cropCubit} />
@@ -58,7 +58,7 @@ export function ViewerActions({ pictures, currentIndex, pageController, cropCubi
 export function SharePictureButton({ pictures, pageController }: { pictures: readonly GalleryPicture[]; pageController: PageController }) {
   const { platform } = useAppServices();
   const navigator = useNavigator();
-  const button = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLElement>(null);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -85,9 +85,9 @@ export function SharePictureButton({ pictures, pageController }: { pictures: rea
   };
 
   return (
-    <Fab ref={button} color="secondary" aria-label="Share" data-hero-tag="share" onClick={share} sx={{ pointerEvents: 'auto', viewTransitionName: transitionName('share') }}>
+    <FloatingButton ref={button} aria-label="Share" data-hero-tag="share" onTap={share} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('share') }}>
       <Icon glyph={materialIcon(Icons.share)} />
-    </Fab>
+    </FloatingButton>
   );
 }
 
@@ -101,16 +101,15 @@ export function SetWallpaperButton({ imagePath, cubit }: { imagePath: string; cu
   const { platform } = useAppServices();
   return (
     // Laid out right to left whatever the page's direction: the icon comes after the label.
-    <Fab
-      variant="extended"
-      color="secondary"
+    <FloatingButton
+      extended
       dir="rtl"
       data-hero-tag="wallpaper"
-      onClick={() => void cubit.downloadPicture(imagePath, platform.assets)}
-      sx={{ pointerEvents: 'auto', cursor: 'pointer', viewTransitionName: transitionName('wallpaper'), gap: '8px', textTransform: 'none' }}
+      onTap={() => void cubit.downloadPicture(imagePath, platform.assets)}
+      style={{ pointerEvents: 'auto', viewTransitionName: transitionName('wallpaper') }}
     >
       <Icon glyph={materialIcon(Icons.wallpaper)} />
       <span dir="ltr">{SET_AS_WALLPAPER_LABEL}</span>
-    </Fab>
+    </FloatingButton>
   );
 }

@@ -2,7 +2,6 @@
 // between two translucent black strips, and the button that cuts and saves the framed area.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -15,6 +14,7 @@ import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { transitionName } from '../../ui/pictureFlight';
 import type { CropEditorController } from './CropEditorController';
+import { FloatingButton } from './FloatingButton';
 import { fitInside, framePixels, initialFrame, reshapeFrame, type PercentRect } from './cropGeometry';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { Size } from './scaleState';
@@ -181,11 +181,10 @@ function CropFrame({ url, aspect, shown, frame, onFrame, onNatural }: CropFrameP
 export function CropAndSetButton({ controller, cubit }: { controller: CropEditorController; cubit: WallpaperCropCubit }) {
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab
-        variant="extended"
-        color="secondary"
+      <FloatingButton
+        extended
         data-hero-tag="crop"
-        onClick={() => {
+        onTap={() => {
           // Before the editor has laid out its picture there is nothing to cut: crop mode stays.
           const cutting = controller.cut();
           if (!cutting) return;
@@ -193,11 +192,11 @@ export function CropAndSetButton({ controller, cubit }: { controller: CropEditor
           // A cut that fails is left to the app's uncaught-error handling, as a failed write is.
           void cutting;
         }}
-        sx={{ pointerEvents: 'auto', cursor: 'pointer', viewTransitionName: transitionName('crop'), gap: '8px', textTransform: 'none' }}
+        style={{ pointerEvents: 'auto', viewTransitionName: transitionName('crop') }}
       >
         <Icon glyph={materialIcon(Icons.crop)} />
         <span>{CROP_AND_SET_LABEL}</span>
-      </Fab>
+      </FloatingButton>
     </div>
   );
 }
