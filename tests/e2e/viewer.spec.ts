@@ -180,6 +180,26 @@ test.describe('picture viewer', () => {
     expect(await readTempFile(page, 'cropped_image.jpg')).toBeNull();
   });
 
+  test('while the picture is read for the crop, its spinner stands over the picture', async ({ page }) => {
+    const picture = GALLERY_1.pictures[2];
+    await openPicture(page, 2);
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, picture.file));
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    const busy = page.locator('[data-viewer-busy]');
+    await expect(busy.getByRole('progressbar')).toBeVisible();
+    // The layer lets taps through, so hit-test it as if it took them.
+    const onTop = await busy.evaluate((layer: HTMLElement) => {
+      layer.style.pointerEvents = 'auto';
+      const box = layer.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      layer.style.pointerEvents = 'none';
+      return hit !== null && layer.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    release();
+    await expect(page.locator('[data-crop-view]')).toBeVisible();
+  });
+
   test('share writes the picture under its asset file name and closes "Sharing"; a tap outside does not', async ({ page }) => {
     const picture = GALLERY_1.pictures[6];
     await openPicture(page, 6);

@@ -179,7 +179,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
           />
         )}
         {cropState instanceof WallpaperCropBusy && (
-          <div data-viewer-busy="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div data-viewer-busy="" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
             <Spinner />
           </div>
         )}
