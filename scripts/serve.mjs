@@ -1,86 +1,73 @@
-// Serves the production build on 127.0.0.1. Missing files answer 404 (the app and its web views rely on it).
-// Files compressed at build time (".br", ".gz" beside them) are sent by the request's Accept-Encoding;
-// hashed files under static/ are cached for good, everything else is revalidated.
+// Serves a build on 127.0.0.1: the production build, or the folder --dir names. sirv answers for the
+// files: the ".br"/".gz" copies made at build time by Accept-Encoding, ETag and 304, no dotfiles, 404 for
+// a missing file (the app and its web views rely on it), nothing outside the folder. Here is the rest:
+// GET and HEAD only, the cache policy, nosniff, and an answer that fails ends alone.
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { portFrom, portTakenMessage } from './port.mjs';
+import sirv from 'sirv';
+import { orExit, portTakenMessage, servedFolder, serveOptions } from './port.mjs';
 
-const args = process.argv.slice(2);
-const dirArg = args.indexOf('--dir');
-const root = resolve(dirArg >= 0 ? args[dirArg + 1] : fileURLToPath(new URL('../dist', import.meta.url)));
-const port = portFrom(args);
+const { port, dir } = orExit(() => serveOptions(process.argv.slice(2)));
+const root = orExit(() => servedFolder(dir, fileURLToPath(new URL('../dist', import.meta.url))));
 
-const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
-  '.png': 'image/png', '.svg': 'image/svg+xml', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8', '.webmanifest': 'application/manifest+json',
-};
+const TEXT = { 'content-type': 'text/plain; charset=utf-8' };
 
-function fileFor(urlPath) {
-  let path;
-  try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return undefined;
-  }
-  if (path.endsWith('/')) path += 'index.html';
-  const full = normalize(join(root, path));
-  // A request never reaches outside the build folder.
-  if (full !== root && !full.startsWith(root + sep)) return undefined;
-  try {
-    return statSync(full).isFile() ? full : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Encodings the client accepts, by name; a q of 0 refuses one. */
+/** The encodings the client accepts, as a list of names: sirv reads names alone, so a q of 0 is taken out. */
 function acceptedEncodings(header = '') {
-  const accepted = new Set();
-  for (const part of header.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
-  }
-  return accepted;
+  return header
+    .split(',')
+    .map((part) => part.trim().toLowerCase().split(';').map((p) => p.trim()))
+    .filter(([name, ...params]) => name && !params.some((p) => /^q=0(\.0*)?$/.test(p)))
+    .map(([name]) => name)
+    .join(', ');
 }
 
-const encodings = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-];
+const files = sirv(root, {
+  etag: true,
+  brotli: true,
+  gzip: true,
+  onNoMatch(req, res) {
+    res.removeHeader('cache-control');
+    res.writeHead(404, TEXT);
+    res.end('Not found');
+  },
+});
 
-function isFile(path) {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
+/** The build names everything under static/ by its content; the rest is revalidated on every use. */
+const cacheControl = (url) => (url.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 const server = createServer((req, res) => {
-  const file = fileFor(req.url ?? '/');
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+  res.setHeader('x-content-type-options', 'nosniff');
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { ...TEXT, allow: 'GET, HEAD' });
+    res.end('Method not allowed');
     return;
   }
-  const accepted = acceptedEncodings(req.headers['accept-encoding']);
-  const encoding = encodings.find((e) => accepted.has(e.name) && isFile(file + e.suffix));
-  const body = encoding ? file + encoding.suffix : file;
-  const hashed = file.includes(`${sep}static${sep}`);
-  res.writeHead(200, {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': statSync(body).size,
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    vary: 'Accept-Encoding',
-    ...(encoding ? { 'content-encoding': encoding.name } : {}),
+  // sirv pipes the file without an error handler and leaves it open when the client goes away.
+  res.on('pipe', (file) => {
+    file.on('error', (error) => {
+      console.error(`Could not read ${file.path}: ${error.message}`);
+      res.destroy();
+    });
+    res.on('close', () => file.destroy());
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(body).pipe(res);
+  // Whole files only, as a server may: sirv misreads suffix ranges and throws on a reversed one.
+  delete req.headers.range;
+  req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']);
+  // Set before sirv answers, so that a 304 carries them too.
+  res.setHeader('cache-control', cacheControl(req.url));
+  res.setHeader('vary', 'Accept-Encoding');
+  try {
+    files(req, res);
+  } catch (error) {
+    console.error(`Could not answer ${req.url}: ${error.message}`);
+    if (res.headersSent) res.destroy();
+    else {
+      res.removeHeader('cache-control');
+      res.writeHead(500, TEXT);
+      res.end('Server error');
+    }
+  }
 });
 
 server.on('error', (error) => {
