@@ -4,7 +4,7 @@ import { Provider as ScopeProvider, createStore } from 'jotai';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import type { initializeAds } from '../services/ads/initializeAds';
 import { reportAdsStartupFailure } from '../services/ads/reportAdsStartupFailure';
-import { AnalyticsSettings, startAnalytics } from '../services/analytics/Analytics';
+import { startAnalytics } from '../services/analytics/Analytics';
 import type { PromotionOverrides } from '../services/promotion/PromotionOverrides';
 import {
   AppRuntimeState,
@@ -153,5 +153,3 @@ export function appRootElement(
   scope.set(languageSettingsProvider, config.languageSettings);
   return createElement(ScopeProvider, { store: scope }, createElement(AppRoot, { config, runtimeState, services, useBrowserHistory }));
 }
-
-export { AnalyticsSettings };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutAction, AppBarAction, searchAction } from '../model/AppBarAction';
-import { appBarElevationFor, resolveAppBarStyle } from './appbar/AppBarToolbar';
+import { appBarElevationFor, resolveAppBarStyle } from './appbar/appBarStyle';
 import { menuPosition, menuWidthFor } from './appbar/OverflowMenu';
 import { AboutPageDescriptor, SearchType, WebPageDescriptor } from '../model/PageDescriptor';
 import { pageActions } from './PageScaffold';

@@ -1,19 +1,15 @@
-// The toolbar both app bars draw: the automatic leading control, the title, the actions with the
-// overflow rule, colours and icon sizes from the page theme's app-bar settings.
+// The toolbar both app bars draw: the automatic leading control, the title and the actions with the
+// overflow rule, in the look the page theme gives its app bars.
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { InkIconButton } from '../../toolkit/ink/InkIconButton';
-import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { Icon } from '../../toolkit/icons/Icon';
 import type { IconGlyph } from '../../toolkit/IconGlyph';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/NavigatorContext';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { argbToCss, isOpaque } from '../../toolkit/theme/argb';
-import type { TextStyle } from '../../toolkit/theme/TextStyle';
-import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
-import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
 import { SearchBarBloc, SearchBarOpenRequested } from '../search/SearchBarBloc';
 import { splitActions } from './ActionOverflow';
+import { resolveAppBarStyle, useAppBarShadow } from './appBarStyle';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
 import { showOverflowMenu } from './OverflowMenu';
 import { usePageTheme } from '../PageThemeScope';
@@ -22,46 +18,8 @@ import { Spinner } from '../../toolkit/progress/Spinner';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
-const DEFAULT_ELEVATION = 4;
 /** The app bar area below the status bar; CSS, since the inset is the browser's safe area. */
 export const TOP_INSET_CSS = 'env(safe-area-inset-top, 0px)';
-
-export interface AppBarStyle {
-  backgroundColor: number;
-  iconSize: number;
-  iconColor: number;
-  actionsIconSize: number;
-  actionsIconColor: number;
-  titleStyle: TextStyle | undefined;
-}
-
-/** The app-bar colours and sizes a theme asks for, with the toolkit's defaults where it sets none. */
-export function resolveAppBarStyle(theme: ThemeRecord): AppBarStyle {
-  const bar = theme.appBarTheme;
-  const scheme = theme.colorScheme;
-  const backgroundColor = bar?.backgroundColor ?? (scheme.isDark ? scheme.surface : scheme.primary);
-  const foreground = scheme.isDark ? scheme.onSurface : scheme.onPrimary;
-  const icons = bar?.iconTheme ?? theme.iconTheme.copyWith({ color: foreground });
-  const actionIcons = bar?.actionsIconTheme ?? icons;
-  const titleStyle = bar?.titleTextStyle ?? theme.textTheme.style('titleLarge')?.copyWith({ color: foreground });
-  return {
-    backgroundColor,
-    iconSize: icons.size ?? 24,
-    iconColor: icons.color ?? foreground,
-    actionsIconSize: actionIcons.size ?? icons.size ?? 24,
-    actionsIconColor: actionIcons.color ?? icons.color ?? foreground,
-    titleStyle,
-  };
-}
-
-/**
- * The page frames' elevation rule: an app-bar colour (or, unset, the primary colour) that is not fully
- * opaque gives a flat bar; an opaque one leaves the elevation unset.
- */
-export function appBarElevationFor(theme: ThemeRecord): number | undefined {
-  const colour = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  return isOpaque(colour) ? undefined : 0;
-}
 
 // ---- the drawer the page frame offers ----
 
@@ -145,7 +103,7 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
   }, [navigator, inMenu, theme, context]);
 
   return (
-    <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: argbToCss(style.actionsIconColor) }}>
+    <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: style.css.actionsIcon }}>
       {inBar.map((action) => {
         if (action.busy) return <BusyIndicator key={action.id} dataAction={action.id} />;
         return (
@@ -244,9 +202,8 @@ export interface AppBarToolbarProps {
 
 export function AppBarToolbar(props: AppBarToolbarProps) {
   const theme = usePageTheme();
-  const mui = useTheme();
   const style = resolveAppBarStyle(theme);
-  const elevation = props.elevation ?? DEFAULT_ELEVATION;
+  const shadow = useAppBarShadow(props.elevation);
   const opacity = Math.min(1, Math.max(0, props.toolbarOpacity ?? 1));
   const implied = useImpliedLeading();
   const leading = props.automaticallyImplyLeading ? implied : null;
@@ -259,9 +216,9 @@ export function AppBarToolbar(props: AppBarToolbarProps) {
         width: '100%',
         height: '100%',
         paddingTop: props.includeTopInset ? TOP_INSET_CSS : 0,
-        backgroundColor: argbToCss(style.backgroundColor),
-        boxShadow: elevation > 0 ? mui.shadows[Math.min(24, Math.round(elevation))] : 'none',
-        color: argbToCss(style.iconColor),
+        backgroundColor: style.css.background,
+        boxShadow: shadow,
+        color: style.css.icon,
         overflow: 'hidden',
         zIndex: 1,
       }}
@@ -290,7 +247,7 @@ export function AppBarToolbar(props: AppBarToolbarProps) {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            ...textStyleToCss(style.titleStyle),
+            ...style.css.title,
           }}
         >
           {props.title}

@@ -5,8 +5,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { SearchBarSlot } from '../search/SearchBarSlot';
 import type { AppBarAction, AppBarActionContext } from '../../model/AppBarAction';
 import { AppBarToolbar, TOOLBAR_HEIGHT, TOP_INSET_CSS } from './AppBarToolbar';
-
-const DEFAULT_ELEVATION = 4;
+import { DEFAULT_APP_BAR_ELEVATION } from './appBarStyle';
 
 export interface CollapsingHeaderMetrics {
   /** The collapsed height: 56 plus the top inset. */
@@ -33,7 +32,7 @@ export function collapsingHeaderMetrics(topInset: number, expandedHeight: number
 
 /** Elevation while content scrolls under the header, or always when forced; flat otherwise. */
 export function collapsingHeaderElevation(elevation: number | undefined, forceElevated: boolean, overlapsContent: boolean): number {
-  return forceElevated || overlapsContent ? (elevation ?? DEFAULT_ELEVATION) : 0;
+  return forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
 }
 
 export interface CollapsingAppBarProps {

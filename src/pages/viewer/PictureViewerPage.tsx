@@ -3,7 +3,8 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { InkIconButton } from '../../toolkit/ink/InkIconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
-import { TOOLBAR_HEIGHT, TOP_INSET_CSS, resolveAppBarStyle } from '../../frame/appbar/AppBarToolbar';
+import { TOOLBAR_HEIGHT, TOP_INSET_CSS } from '../../frame/appbar/AppBarToolbar';
+import { resolveAppBarStyle, useAppBarShadow } from '../../frame/appbar/appBarStyle';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
@@ -13,7 +14,6 @@ import { Spinner } from '../../toolkit/progress/Spinner';
 import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator/hooks';
 import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
 import { argbToCss } from '../../toolkit/theme/argb';
-import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
 import { CropEditorController } from './CropEditorController';
 import { PageController } from './PageController';
 import { heroTag, popWithFlight } from '../../ui/pictureFlight';
@@ -135,7 +135,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
 
   const title = pictures[currentIndex]?.title ?? '';
   const barStyle = resolveAppBarStyle(theme);
-  const barColor = argbToCss(barStyle.iconColor);
+  const barColor = barStyle.css.icon;
   const cropping = cropState instanceof WallpaperCropReady;
   const background = cropping || overlayVisible ? argbToCss(theme.colorScheme.background) : '#000000';
 
@@ -215,6 +215,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
 function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode }) {
   const config = useAppConfig();
   const style = resolveAppBarStyle(config.appTheme);
+  const shadow = useAppBarShadow(style.elevation);
   return (
     <header
       data-app-bar=""
@@ -223,8 +224,8 @@ function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode })
         flexShrink: 0,
         boxSizing: 'border-box',
         paddingTop: TOP_INSET_CSS,
-        backgroundColor: argbToCss(style.backgroundColor),
-        boxShadow: '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)',
+        backgroundColor: style.css.background,
+        boxShadow: shadow,
         position: 'relative',
         zIndex: 1,
       }}
@@ -243,7 +244,7 @@ function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode })
             whiteSpace: 'nowrap',
             fontSize: 20,
             fontWeight: 500,
-            ...textStyleToCss(style.titleStyle),
+            ...style.css.title,
           }}
         >
           {title}
