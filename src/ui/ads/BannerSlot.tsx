@@ -5,23 +5,17 @@ import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useAppServices } from '../context/AppServicesContext';
 import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
 import { BannerAdView } from './BannerAdView';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
-export abstract class BannerSlotState extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BannerSlotState extends DeclaredRecord {}
 
 export class BannerSlotInitial extends BannerSlotState {
-  get kindName(): string {
-    return 'BannerSlotInitial';
-  }
+  static readonly kind = recordKind('BannerSlotInitial');
 }
 
 /** One per slot; it never changes state and nothing reads it. */
