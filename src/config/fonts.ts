@@ -6,5 +6,3 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
-
-export const FONT_FAMILIES = ['Roboto', 'Lato'] as const;

@@ -1,6 +1,7 @@
 // The dashboard's descriptor, which caches the cards its items resolve to, and its item references.
+import { recordKind } from '../toolkit/ValueRecord';
 import type { DashboardCard } from './DashboardCard';
-import { PageDescriptor, type PageDescriptorInit } from './PageDescriptor';
+import { PAGE_FIELDS, PageDescriptor, type PageDescriptorInit } from './PageDescriptor';
 
 /** A dashboard item: the entry whose card is shown and the key of that card in the entry's cards. */
 export class DashboardItemRef {
@@ -21,6 +22,10 @@ export interface DashboardPageDescriptorInit extends PageDescriptorInit {
 }
 
 export class DashboardPageDescriptor extends PageDescriptor {
+  static readonly kind = recordKind<DashboardPageDescriptor>('DashboardPageDescriptor', [
+    ...PAGE_FIELDS, 'dashboardFlagA', 'headerHeight', 'dashboardFlagB', 'dashboardFlagC', 'dashboardFlagD', 'items', 'columns',
+  ]);
+
   readonly dashboardFlagA: boolean;
   /** Expanded header height of the dashboard's app bar. */
   readonly headerHeight: number;
@@ -49,39 +54,5 @@ export class DashboardPageDescriptor extends PageDescriptor {
 
   get activityName(): string {
     return 'dashboard_activity';
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.pageFlagB,
-      this.pageText,
-      this.pageFlagC,
-      this.dashboardFlagA,
-      this.headerHeight,
-      this.dashboardFlagB,
-      this.dashboardFlagC,
-      this.dashboardFlagD,
-      this.items,
-      this.columns,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationMode,
-      this.pageFlagA,
-      this.actions,
-      this.pageTheme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.showInterstitial,
-      this.pageListB,
-      this.pageOptions,
-    ];
-  }
-
-  get kindName(): string {
-    return 'DashboardPageDescriptor';
   }
 }

@@ -1,12 +1,14 @@
 // The configured pictures of a gallery and the fixed source that answers them.
-import { ValueRecord } from '../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../toolkit/ValueRecord';
 
 /** The file name a picture is shared under: its title and ".jpg". */
 export function pictureFileName(title: string): string {
   return `${title}.jpg`;
 }
 
-export class GalleryPicture extends ValueRecord {
+export class GalleryPicture extends DeclaredRecord {
+  static readonly kind = recordKind<GalleryPicture>('GalleryPicture', ['title', 'description', 'image', 'fileName']);
+
   constructor(
     /** The picture's asset path, such as "downloaded_assets/photogallery_…/file_….jpg". */
     readonly image: string,
@@ -20,14 +22,6 @@ export class GalleryPicture extends ValueRecord {
   /** A configured picture: empty description, file name from the title. */
   static configured(image: string, title: string): GalleryPicture {
     return new GalleryPicture(image, title, '', pictureFileName(title));
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName];
-  }
-
-  get kindName(): string {
-    return 'GalleryPicture';
   }
 }
 

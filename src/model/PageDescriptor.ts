@@ -1,6 +1,6 @@
 // Page descriptors: the common page record and the about, gallery and web kinds. Descriptors compare
 // by value over their declared property lists.
-import { ValueRecord } from '../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind, type RecordField } from '../toolkit/ValueRecord';
 import type { IconGlyph } from '../toolkit/IconGlyph';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import type { AppBarAction } from './AppBarAction';
@@ -21,14 +21,8 @@ export function gridTileStyleText(style: GridTileStyle): string {
 }
 
 /** A record without fields, carried by the dashboard descriptor. */
-export class DashboardOptions extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  get kindName(): string {
-    return 'DashboardOptions';
-  }
+export class DashboardOptions extends DeclaredRecord {
+  static readonly kind = recordKind('DashboardOptions');
 }
 
 export interface PageDescriptorInit {
@@ -52,7 +46,7 @@ export interface PageDescriptorInit {
   pageFlagC?: boolean;
 }
 
-export abstract class PageDescriptor extends ValueRecord {
+export abstract class PageDescriptor extends DeclaredRecord {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -127,6 +121,13 @@ export abstract class PageDescriptor extends ValueRecord {
   }
 }
 
+/** The fields every kind of descriptor compares, besides its own. */
+export const PAGE_FIELDS = [
+  'route', 'icon', 'title', 'searchType', 'keywords', 'navigationMode', 'pageFlagA', 'actions', 'pageTheme',
+  'showBanner', 'showInterstitial', 'bannerPlacements', 'interstitialPlacements', 'pageListB', 'pageOptions',
+  'pageFlagB', 'pageText', 'pageFlagC',
+] as const satisfies readonly RecordField<PageDescriptor>[];
+
 export interface AboutPageDescriptorInit extends PageDescriptorInit {
   publisherTitle: string;
   developerPageUrl: string;
@@ -136,6 +137,12 @@ export interface AboutPageDescriptorInit extends PageDescriptorInit {
 }
 
 export class AboutPageDescriptor extends PageDescriptor {
+  // The about page's actions are its aboutActions; developerPageUrl is not compared.
+  static readonly kind = recordKind<AboutPageDescriptor>('AboutPageDescriptor', [
+    ...PAGE_FIELDS.filter((field) => field !== 'actions'),
+    'publisherTitle', 'aboutListA', 'contactEmail', 'aboutActions',
+  ]);
+
   readonly publisherTitle: string;
   readonly developerPageUrl: string;
   readonly aboutListA: readonly unknown[];
@@ -159,37 +166,6 @@ export class AboutPageDescriptor extends PageDescriptor {
   get activityName(): string {
     return 'about_activity';
   }
-
-  // developerPageUrl and actions are not compared.
-  props(): readonly unknown[] {
-    return [
-      this.pageFlagB,
-      this.pageText,
-      this.publisherTitle,
-      this.aboutListA,
-      this.contactEmail,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationMode,
-      this.pageFlagA,
-      this.aboutActions,
-      this.pageTheme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.showInterstitial,
-      this.pageListB,
-      this.pageOptions,
-      this.pageFlagC,
-    ];
-  }
-
-  get kindName(): string {
-    return 'AboutPageDescriptor';
-  }
 }
 
 export interface GalleryPageDescriptorInit extends PageDescriptorInit {
@@ -201,6 +177,10 @@ export interface GalleryPageDescriptorInit extends PageDescriptorInit {
 }
 
 export class GalleryPageDescriptor extends PageDescriptor {
+  static readonly kind = recordKind<GalleryPageDescriptor>('GalleryPageDescriptor', [
+    ...PAGE_FIELDS, 'pictureSource', 'columns', 'tileStyle', 'tileFlagA', 'tileFlagB',
+  ]);
+
   readonly pictureSource: PictureSource;
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
@@ -223,38 +203,6 @@ export class GalleryPageDescriptor extends PageDescriptor {
   get activityName(): string {
     return 'gallery_activity';
   }
-
-  props(): readonly unknown[] {
-    return [
-      this.pageFlagB,
-      this.pageText,
-      this.pictureSource,
-      this.columns,
-      this.tileStyle,
-      this.tileFlagA,
-      this.tileFlagB,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationMode,
-      this.pageFlagA,
-      this.actions,
-      this.pageTheme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.showInterstitial,
-      this.pageListB,
-      this.pageOptions,
-      this.pageFlagC,
-    ];
-  }
-
-  get kindName(): string {
-    return 'GalleryPageDescriptor';
-  }
 }
 
 export interface WebPageDescriptorInit extends PageDescriptorInit {
@@ -266,6 +214,10 @@ export interface WebPageDescriptorInit extends PageDescriptorInit {
 }
 
 export class WebPageDescriptor extends PageDescriptor {
+  static readonly kind = recordKind<WebPageDescriptor>('WebPageDescriptor', [
+    ...PAGE_FIELDS, 'url', 'webFlagA', 'webFlagB', 'webFlagC', 'webFlagD',
+  ]);
+
   /** The address the web page loads. */
   readonly url: string;
   readonly webFlagA: boolean;
@@ -313,37 +265,5 @@ export class WebPageDescriptor extends PageDescriptor {
       webFlagC: this.webFlagC,
       webFlagD: this.webFlagD,
     });
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.pageFlagB,
-      this.pageText,
-      this.url,
-      this.webFlagA,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationMode,
-      this.pageFlagA,
-      this.actions,
-      this.pageTheme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.showInterstitial,
-      this.pageListB,
-      this.pageOptions,
-      this.webFlagB,
-      this.webFlagC,
-      this.webFlagD,
-      this.pageFlagC,
-    ];
-  }
-
-  get kindName(): string {
-    return 'WebPageDescriptor';
   }
 }

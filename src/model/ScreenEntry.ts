@@ -37,7 +37,6 @@ export class WebScreenEntry extends ScreenEntryBase<WebPageDescriptor> {
 }
 
 export type ScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | WebScreenEntry;
-export type ScreenEntryKind = ScreenEntry['kind'];
 
 /** The first entry whose descriptor has this route. */
 export function findScreenEntry(entries: readonly ScreenEntry[], route: string): ScreenEntry | undefined {

@@ -1,5 +1,5 @@
 // The small settings records the configuration carries. Only SettingsRecord compares by value.
-import { ValueRecord } from '../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../toolkit/ValueRecord';
 
 export class EventServiceSettings {
   constructor(
@@ -49,7 +49,11 @@ export class AuxConfigRecord {
 }
 
 /** Carried, not consulted; compared by value. The default is the all-empty value. */
-export class SettingsRecord extends ValueRecord {
+export class SettingsRecord extends DeclaredRecord {
+  static readonly kind = recordKind<SettingsRecord>('SettingsRecord', [
+    'flag', 'text1', 'text2', 'text3', 'text4', 'text5', 'text6',
+  ]);
+
   constructor(
     readonly flag: boolean = false,
     readonly text1: string = '',
@@ -60,14 +64,6 @@ export class SettingsRecord extends ValueRecord {
     readonly text6: string = '',
   ) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.flag, this.text1, this.text2, this.text3, this.text4, this.text5, this.text6];
-  }
-
-  get kindName(): string {
-    return 'SettingsRecord';
   }
 }
 

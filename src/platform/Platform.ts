@@ -141,14 +141,14 @@ export interface TemporaryDirectory {
   list(): Promise<string[]>;
 }
 
-/** 1 home screen, 2 lock screen. */
-export type WallpaperLocationNumber = 1 | 2;
-
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
 export interface WallpaperService {
-  /** Sets the wallpaper from an image file; answers "Wallpaper set" or "There was an error.". */
+  /**
+   * Sets the wallpaper from an image file at location 1 (home screen) or 2 (lock screen); answers
+   * "Wallpaper set" or "There was an error.".
+   */
   setWallpaper(path: string, location: number): Promise<string>;
 }
 

@@ -1,9 +1,11 @@
 // An icon named by its code point in an icon font; compared by value like the toolkit's icon data.
-import { ValueRecord } from './ValueRecord';
+import { DeclaredRecord, recordKind } from './ValueRecord';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
-export class IconGlyph extends ValueRecord {
+export class IconGlyph extends DeclaredRecord {
+  static readonly kind = recordKind<IconGlyph>('IconGlyph', ['codePoint', 'fontFamily', 'matchTextDirection']);
+
   constructor(
     readonly codePoint: number,
     readonly fontFamily: IconFontFamily,
@@ -11,14 +13,6 @@ export class IconGlyph extends ValueRecord {
     readonly matchTextDirection: boolean = false,
   ) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.matchTextDirection];
-  }
-
-  get kindName(): string {
-    return 'IconGlyph';
   }
 }
 

@@ -1,4 +1,5 @@
 // Records that compare by value over a declared property list. A record's text form is its kind's name.
+// ValueRecord is the contract; DeclaredRecord fulfils it from the one place a record class states its kind.
 
 export abstract class ValueRecord {
   /** The compared properties, in order. A record without props equals every record of its kind. */
@@ -17,6 +18,86 @@ export abstract class ValueRecord {
   toString(): string {
     return this.kindName;
   }
+}
+
+/** The names of a record's data fields, getters included; its methods and the record members are not. */
+export type RecordField<R> = {
+  [K in keyof R]-?: R[K] extends (...args: never[]) => unknown ? never : K;
+}[Exclude<keyof R, keyof ValueRecord>] &
+  string;
+
+/** What a record's class states once: its kind's name and its compared fields, in order. */
+export interface RecordKind {
+  readonly name: string;
+  readonly fields: readonly string[];
+}
+
+/**
+ * The kind of the record class `R`, for its static `kind`. The name is a string of its own, not the
+ * class's name, which a minifier renames.
+ */
+export function recordKind<R = object>(name: string, fields: readonly NoInfer<RecordField<R>>[] = []): RecordKind {
+  return Object.freeze({ name, fields: Object.freeze([...fields]) });
+}
+
+/**
+ * A value record whose class states its kind's name and fields once, in a static `kind`:
+ *
+ *     class EdgeInsets extends DeclaredRecord {
+ *       static readonly kind = recordKind<EdgeInsets>('EdgeInsets', ['left', 'top', 'right', 'bottom']);
+ *       constructor(readonly left: number, readonly top: number, readonly right: number, readonly bottom: number) {
+ *         super();
+ *       }
+ *     }
+ */
+export abstract class DeclaredRecord extends ValueRecord {
+  props(): readonly unknown[] {
+    const fields = this as unknown as Readonly<Record<string, unknown>>;
+    return kindOf(this).fields.map((field) => fields[field]);
+  }
+
+  get kindName(): string {
+    return kindOf(this).name;
+  }
+}
+
+/** A record built from one object of fields: it holds them as its own, and answers them for copies. */
+export type FieldsRecord<F extends object> = DeclaredRecord &
+  Readonly<F> & {
+    /** The fields it was built from, as a new object. */
+    fields(): F;
+  };
+
+/**
+ * The base of a record built from one object of fields `F`, which it keeps as its own readonly fields,
+ * so that the fields' interface is the one place that lists them:
+ *
+ *     class CardStyle extends recordOf<CardStyleFields>() {
+ *       static readonly kind = recordKind<CardStyle>('CardStyle', ['color', 'radius']);
+ *     }
+ */
+export function recordOf<F extends object>(): abstract new (fields: F) => FieldsRecord<F> {
+  abstract class FieldsBase extends DeclaredRecord {
+    readonly #fields: F;
+
+    constructor(fields: F) {
+      super();
+      this.#fields = { ...fields };
+      Object.assign(this, fields);
+    }
+
+    fields(): F {
+      return { ...this.#fields };
+    }
+  }
+  return FieldsBase as unknown as abstract new (fields: F) => FieldsRecord<F>;
+}
+
+function kindOf(record: DeclaredRecord): RecordKind {
+  const type = record.constructor as { readonly kind?: RecordKind; readonly name: string };
+  // Each kind states its own: one that did not would otherwise pass for the kind it extends.
+  if (!Object.hasOwn(type, 'kind') || type.kind === undefined) throw new Error(`${type.name} states no record kind`);
+  return type.kind;
 }
 
 /** Deep equality used inside props: arrays element-wise, maps entry-wise, records by `equals`, else `===`. */

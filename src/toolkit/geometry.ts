@@ -1,7 +1,9 @@
 // Small layout values: edge insets, border sides and rounded-rectangle outlines.
-import { ValueRecord } from './ValueRecord';
+import { DeclaredRecord, recordKind } from './ValueRecord';
 
-export class EdgeInsets extends ValueRecord {
+export class EdgeInsets extends DeclaredRecord {
+  static readonly kind = recordKind<EdgeInsets>('EdgeInsets', ['left', 'top', 'right', 'bottom']);
+
   constructor(
     readonly left: number,
     readonly top: number,
@@ -19,21 +21,15 @@ export class EdgeInsets extends ValueRecord {
   toCss(): string {
     return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
   }
-
-  props(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
-  }
-
-  get kindName(): string {
-    return 'EdgeInsets';
-  }
 }
 
 export type BorderStyle = 'solid' | 'none';
 /** Where the stroke lies relative to the shape's edge. */
 export type StrokeAlign = 'inside' | 'center' | 'outside';
 
-export class BorderSide extends ValueRecord {
+export class BorderSide extends DeclaredRecord {
+  static readonly kind = recordKind<BorderSide>('BorderSide', ['color', 'width', 'style', 'strokeAlign']);
+
   constructor(
     readonly color: number,
     readonly width: number = 1,
@@ -42,30 +38,16 @@ export class BorderSide extends ValueRecord {
   ) {
     super();
   }
-
-  props(): readonly unknown[] {
-    return [this.color, this.width, this.style, this.strokeAlign];
-  }
-
-  get kindName(): string {
-    return 'BorderSide';
-  }
 }
 
 /** A rectangle with the same corner radius on all four corners and one border side. */
-export class RoundedRectangleShape extends ValueRecord {
+export class RoundedRectangleShape extends DeclaredRecord {
+  static readonly kind = recordKind<RoundedRectangleShape>('RoundedRectangleShape', ['radius', 'side']);
+
   constructor(
     readonly radius: number,
     readonly side: BorderSide,
   ) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.radius, this.side];
-  }
-
-  get kindName(): string {
-    return 'RoundedRectangleShape';
   }
 }

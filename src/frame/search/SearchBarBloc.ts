@@ -1,46 +1,28 @@
 // The search bar's open or closed state. Opening gives the field the keyboard focus, closing takes it away;
 // the state is emitted first, the focus follows.
 import { EventHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import { FocusNode } from './FocusNode';
 
-export abstract class SearchBarEvent {
-  abstract get kindName(): string;
-}
+export abstract class SearchBarEvent {}
 
-export class SearchBarOpenRequested extends SearchBarEvent {
-  get kindName(): string {
-    return 'SearchBarOpenRequested';
-  }
-}
+export class SearchBarOpenRequested extends SearchBarEvent {}
 
-export class SearchBarCloseRequested extends SearchBarEvent {
-  get kindName(): string {
-    return 'SearchBarCloseRequested';
-  }
-}
+export class SearchBarCloseRequested extends SearchBarEvent {}
 
-export abstract class SearchBarState extends ValueRecord {
+export abstract class SearchBarState extends DeclaredRecord {
   /** The one focus node of the holder; every state carries the same node. */
   constructor(readonly focusNode: FocusNode) {
     super();
   }
-
-  props(): readonly unknown[] {
-    return [this.focusNode];
-  }
 }
 
 export class SearchBarClosed extends SearchBarState {
-  get kindName(): string {
-    return 'SearchBarClosed';
-  }
+  static readonly kind = recordKind<SearchBarClosed>('SearchBarClosed', ['focusNode']);
 }
 
 export class SearchBarOpened extends SearchBarState {
-  get kindName(): string {
-    return 'SearchBarOpened';
-  }
+  static readonly kind = recordKind<SearchBarOpened>('SearchBarOpened', ['focusNode']);
 }
 
 export class SearchBarBloc extends EventHolder<SearchBarEvent, SearchBarState> {

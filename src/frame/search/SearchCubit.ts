@@ -1,22 +1,13 @@
 // The outcome of the page search for one page frame.
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 
-export abstract class SearchState extends ValueRecord {
-  abstract get results(): readonly SearchResult[];
-  abstract get loading(): boolean;
-
-  props(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
-}
-
 const NO_RESULTS: readonly SearchResult[] = [];
 
-/** No query: at start, or after the empty query. */
-export class SearchInitial extends SearchState {
+/** Every state but the results shows no results and is not loading. */
+export abstract class SearchState extends DeclaredRecord {
   get results(): readonly SearchResult[] {
     return NO_RESULTS;
   }
@@ -24,14 +15,19 @@ export class SearchInitial extends SearchState {
   get loading(): boolean {
     return false;
   }
+}
 
-  get kindName(): string {
-    return 'SearchInitial';
-  }
+const STATE_FIELDS = ['results', 'loading'] as const;
+
+/** No query: at start, or after the empty query. */
+export class SearchInitial extends SearchState {
+  static readonly kind = recordKind<SearchInitial>('SearchInitial', STATE_FIELDS);
 }
 
 /** A search is running (loading, showing the previous results) or has answered. */
 export class SearchResults extends SearchState {
+  static readonly kind = recordKind<SearchResults>('SearchResults', STATE_FIELDS);
+
   constructor(
     private readonly found: readonly SearchResult[],
     private readonly running: boolean,
@@ -39,31 +35,17 @@ export class SearchResults extends SearchState {
     super();
   }
 
-  get results(): readonly SearchResult[] {
+  override get results(): readonly SearchResult[] {
     return this.found;
   }
 
-  get loading(): boolean {
+  override get loading(): boolean {
     return this.running;
-  }
-
-  get kindName(): string {
-    return 'SearchResults';
   }
 }
 
 export class SearchFailure extends SearchState {
-  get results(): readonly SearchResult[] {
-    return NO_RESULTS;
-  }
-
-  get loading(): boolean {
-    return false;
-  }
-
-  get kindName(): string {
-    return 'SearchFailure';
-  }
+  static readonly kind = recordKind<SearchFailure>('SearchFailure', STATE_FIELDS);
 }
 
 /** Whether the frames show the results instead of their content. */

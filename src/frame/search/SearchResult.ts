@@ -1,17 +1,11 @@
 import type { PageDescriptor } from '../../model/PageDescriptor';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 
 /** One page found by a search. */
-export class SearchResult extends ValueRecord {
+export class SearchResult extends DeclaredRecord {
+  static readonly kind = recordKind<SearchResult>('SearchResult', ['page']);
+
   constructor(readonly page: PageDescriptor) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.page];
-  }
-
-  get kindName(): string {
-    return 'SearchResult';
   }
 }

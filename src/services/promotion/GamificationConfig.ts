@@ -1,5 +1,5 @@
 // The promotion configuration: what the overlay shows, and on which pages.
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind, recordOf } from '../../toolkit/ValueRecord';
 
 /** An enumeration value; its text form is the enumeration's name, a point and the value's name. */
 class EnumValue<N extends string> {
@@ -27,9 +27,6 @@ export class IconLocation extends EnumValue<'left' | 'right'> {
   static readonly values: readonly IconLocation[] = [IconLocation.left, IconLocation.right];
 }
 
-/** The common base of the two content kinds. */
-export abstract class GamificationContent extends ValueRecord {}
-
 export interface GamificationBannerFields {
   title: string;
   text: string;
@@ -48,59 +45,11 @@ export interface GamificationBannerFields {
   textSize: number;
 }
 
-export class GamificationBanner extends GamificationContent implements GamificationBannerFields {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: number;
-  readonly textColor: number;
-  readonly themeColor: number;
-  readonly buttonColor: number;
-  readonly buttonTextColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
-
-  constructor(f: GamificationBannerFields) {
-    super();
-    this.title = f.title;
-    this.text = f.text;
-    this.url = f.url;
-    this.buttonText = f.buttonText;
-    this.titleColor = f.titleColor;
-    this.textColor = f.textColor;
-    this.themeColor = f.themeColor;
-    this.buttonColor = f.buttonColor;
-    this.buttonTextColor = f.buttonTextColor;
-    this.titleFonts = f.titleFonts;
-    this.titleSize = f.titleSize;
-    this.textFonts = f.textFonts;
-    this.textSize = f.textSize;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.title,
-      this.text,
-      this.url,
-      this.buttonText,
-      this.titleColor,
-      this.textColor,
-      this.themeColor,
-      this.buttonColor,
-      this.buttonTextColor,
-      this.titleFonts,
-      this.titleSize,
-      this.textFonts,
-      this.textSize,
-    ];
-  }
-
-  get kindName(): string {
-    return 'GamificationBanner';
-  }
+export class GamificationBanner extends recordOf<GamificationBannerFields>() {
+  static readonly kind = recordKind<GamificationBanner>('GamificationBanner', [
+    'title', 'text', 'url', 'buttonText', 'titleColor', 'textColor', 'themeColor', 'buttonColor', 'buttonTextColor',
+    'titleFonts', 'titleSize', 'textFonts', 'textSize',
+  ]);
 }
 
 export interface GamificationIconFields {
@@ -117,41 +66,19 @@ export interface GamificationIconFields {
   titleSize: number;
 }
 
-export class GamificationIcon extends GamificationContent implements GamificationIconFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: number;
-  readonly iconColor: number;
-  readonly themeColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-
-  constructor(f: GamificationIconFields) {
-    super();
-    this.title = f.title;
-    this.imageUrl = f.imageUrl;
-    this.url = f.url;
-    this.location = f.location;
-    this.titleColor = f.titleColor;
-    this.iconColor = f.iconColor;
-    this.themeColor = f.themeColor;
-    this.titleFonts = f.titleFonts;
-    this.titleSize = f.titleSize;
-  }
-
+export class GamificationIcon extends recordOf<GamificationIconFields>() {
   /** The url is left out: two icons that differ only there are equal. */
-  props(): readonly unknown[] {
-    return [this.title, this.imageUrl, this.location, this.titleColor, this.iconColor, this.themeColor, this.titleFonts, this.titleSize];
-  }
-
-  get kindName(): string {
-    return 'GamificationIcon';
-  }
+  static readonly kind = recordKind<GamificationIcon>('GamificationIcon', [
+    'title', 'imageUrl', 'location', 'titleColor', 'iconColor', 'themeColor', 'titleFonts', 'titleSize',
+  ]);
 }
 
-export class GamificationConfig extends ValueRecord {
+/** What the overlay shows: a banner or an icon. */
+export type GamificationContent = GamificationBanner | GamificationIcon;
+
+export class GamificationConfig extends DeclaredRecord {
+  static readonly kind = recordKind<GamificationConfig>('GamificationConfig', ['isEnabled', 'type', 'content', 'activityPaths']);
+
   constructor(
     readonly isEnabled: boolean,
     readonly type: GamificationType,
@@ -160,13 +87,5 @@ export class GamificationConfig extends ValueRecord {
     readonly activityPaths: readonly string[],
   ) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.content, this.activityPaths];
-  }
-
-  get kindName(): string {
-    return 'GamificationConfig';
   }
 }

@@ -1,37 +1,25 @@
 // The app-wide promotion state: refreshed on every tick of a background timer.
 import type { BackgroundWorkers } from '../../platform/worker/BackgroundWorkers';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import { BackgroundTimer } from './BackgroundTimer';
 import type { GamificationConfig } from './GamificationConfig';
 import type { InterstitialExclusions } from './InterstitialExclusions';
 
 export const GAMIFICATION_PERIOD_MS = 300000;
 
-export abstract class GamificationState extends ValueRecord {}
+export abstract class GamificationState extends DeclaredRecord {}
 
 /** Nothing to show: the initial state, and after a disabled or failed refresh or a dismissal. */
 export class GamificationNone extends GamificationState {
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  get kindName(): string {
-    return 'GamificationNone';
-  }
+  static readonly kind = recordKind('GamificationNone');
 }
 
 export class GamificationLoaded extends GamificationState {
+  static readonly kind = recordKind<GamificationLoaded>('GamificationLoaded', ['config']);
+
   constructor(readonly config: GamificationConfig) {
     super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.config];
-  }
-
-  get kindName(): string {
-    return 'GamificationLoaded';
   }
 }
 

@@ -1,5 +1,5 @@
 // A Material colour scheme. Roles the configuration leaves unset stay undefined; readers fall back.
-import { ValueRecord } from '../ValueRecord';
+import { recordKind, recordOf } from '../ValueRecord';
 import type { Brightness } from './argb';
 
 export interface ColorSchemeFields {
@@ -20,41 +20,11 @@ export interface ColorSchemeFields {
   onSurface: number;
 }
 
-export class ColorScheme extends ValueRecord {
-  readonly brightness: Brightness;
-  readonly primary: number;
-  readonly onPrimary: number;
-  readonly primaryContainer: number | undefined;
-  readonly primaryVariant: number | undefined;
-  readonly secondary: number;
-  readonly onSecondary: number;
-  readonly secondaryContainer: number | undefined;
-  readonly secondaryVariant: number | undefined;
-  readonly error: number;
-  readonly onError: number;
-  readonly background: number;
-  readonly onBackground: number;
-  readonly surface: number;
-  readonly onSurface: number;
-
-  constructor(f: ColorSchemeFields) {
-    super();
-    this.brightness = f.brightness;
-    this.primary = f.primary;
-    this.onPrimary = f.onPrimary;
-    this.primaryContainer = f.primaryContainer;
-    this.primaryVariant = f.primaryVariant;
-    this.secondary = f.secondary;
-    this.onSecondary = f.onSecondary;
-    this.secondaryContainer = f.secondaryContainer;
-    this.secondaryVariant = f.secondaryVariant;
-    this.error = f.error;
-    this.onError = f.onError;
-    this.background = f.background;
-    this.onBackground = f.onBackground;
-    this.surface = f.surface;
-    this.onSurface = f.onSurface;
-  }
+export class ColorScheme extends recordOf<ColorSchemeFields>() {
+  static readonly kind = recordKind<ColorScheme>('ColorScheme', [
+    'brightness', 'primary', 'onPrimary', 'primaryContainer', 'primaryVariant', 'secondary', 'onSecondary',
+    'secondaryContainer', 'secondaryVariant', 'error', 'onError', 'background', 'onBackground', 'surface', 'onSurface',
+  ]);
 
   get isDark(): boolean {
     return this.brightness === 'dark';
@@ -73,29 +43,5 @@ export class ColorScheme extends ValueRecord {
   /** The primary container, or the primary colour when the scheme sets none. */
   get primaryContainerOrPrimary(): number {
     return this.primaryContainer ?? this.primary;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryContainer,
-      this.primaryVariant,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryContainer,
-      this.secondaryVariant,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-    ];
-  }
-
-  get kindName(): string {
-    return 'ColorScheme';
   }
 }

@@ -1,10 +1,12 @@
 // Theme parts for icons, cards and app bars, and the system overlay style an app bar asks for.
-import { ValueRecord } from '../ValueRecord';
+import { DeclaredRecord, recordKind, recordOf } from '../ValueRecord';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './argb';
 import type { TextStyle } from './TextStyle';
 
-export class IconThemeData extends ValueRecord {
+export class IconThemeData extends DeclaredRecord {
+  static readonly kind = recordKind<IconThemeData>('IconThemeData', ['size', 'opacity', 'color']);
+
   constructor(
     readonly size?: number,
     readonly opacity?: number,
@@ -16,35 +18,25 @@ export class IconThemeData extends ValueRecord {
   copyWith(patch: { size?: number; opacity?: number; color?: number }): IconThemeData {
     return new IconThemeData(patch.size ?? this.size, patch.opacity ?? this.opacity, patch.color ?? this.color);
   }
-
-  props(): readonly unknown[] {
-    return [this.size, this.opacity, this.color];
-  }
-
-  get kindName(): string {
-    return 'IconThemeData';
-  }
 }
 
-export class CardThemeData extends ValueRecord {
+export class CardThemeData extends DeclaredRecord {
+  static readonly kind = recordKind<CardThemeData>('CardThemeData', ['color', 'shape']);
+
   constructor(
     readonly color?: number,
     readonly shape?: RoundedRectangleShape,
   ) {
     super();
   }
-
-  props(): readonly unknown[] {
-    return [this.color, this.shape];
-  }
-
-  get kindName(): string {
-    return 'CardThemeData';
-  }
 }
 
 /** What the status bar and navigation bar should look like over an app bar. */
-export class SystemOverlayStyle extends ValueRecord {
+export class SystemOverlayStyle extends DeclaredRecord {
+  static readonly kind = recordKind<SystemOverlayStyle>('SystemOverlayStyle', [
+    'statusBarIconBrightness', 'statusBarBrightness', 'systemNavigationBarColor', 'systemNavigationBarIconBrightness', 'statusBarColor',
+  ]);
+
   constructor(
     readonly statusBarIconBrightness: Brightness,
     readonly statusBarBrightness: Brightness,
@@ -59,20 +51,6 @@ export class SystemOverlayStyle extends ValueRecord {
   static readonly light = new SystemOverlayStyle('light', 'dark', 0xff000000, 'light');
   /** Dark icons: for light app bars. */
   static readonly dark = new SystemOverlayStyle('dark', 'light', 0xff000000, 'light');
-
-  props(): readonly unknown[] {
-    return [
-      this.statusBarIconBrightness,
-      this.statusBarBrightness,
-      this.systemNavigationBarColor,
-      this.systemNavigationBarIconBrightness,
-      this.statusBarColor,
-    ];
-  }
-
-  get kindName(): string {
-    return 'SystemOverlayStyle';
-  }
 }
 
 export interface AppBarThemeFields {
@@ -83,38 +61,16 @@ export interface AppBarThemeFields {
   systemOverlayStyle?: SystemOverlayStyle;
 }
 
-export class AppBarThemeData extends ValueRecord {
-  readonly backgroundColor: number | undefined;
-  readonly iconTheme: IconThemeData | undefined;
-  readonly actionsIconTheme: IconThemeData | undefined;
-  readonly titleTextStyle: TextStyle | undefined;
-  readonly systemOverlayStyle: SystemOverlayStyle | undefined;
+export class AppBarThemeData extends recordOf<AppBarThemeFields>() {
+  static readonly kind = recordKind<AppBarThemeData>('AppBarThemeData', [
+    'backgroundColor', 'iconTheme', 'actionsIconTheme', 'titleTextStyle', 'systemOverlayStyle',
+  ]);
 
-  constructor(f: AppBarThemeFields = {}) {
-    super();
-    this.backgroundColor = f.backgroundColor;
-    this.iconTheme = f.iconTheme;
-    this.actionsIconTheme = f.actionsIconTheme;
-    this.titleTextStyle = f.titleTextStyle;
-    this.systemOverlayStyle = f.systemOverlayStyle;
+  constructor(fields: AppBarThemeFields = {}) {
+    super(fields);
   }
 
   copyWith(patch: AppBarThemeFields): AppBarThemeData {
-    return new AppBarThemeData({
-      backgroundColor: this.backgroundColor,
-      iconTheme: this.iconTheme,
-      actionsIconTheme: this.actionsIconTheme,
-      titleTextStyle: this.titleTextStyle,
-      systemOverlayStyle: this.systemOverlayStyle,
-      ...patch,
-    });
-  }
-
-  props(): readonly unknown[] {
-    return [this.backgroundColor, this.iconTheme, this.actionsIconTheme, this.titleTextStyle, this.systemOverlayStyle];
-  }
-
-  get kindName(): string {
-    return 'AppBarThemeData';
+    return new AppBarThemeData({ ...this.fields(), ...patch });
   }
 }

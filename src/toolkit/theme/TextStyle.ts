@@ -1,5 +1,5 @@
 // A text style record: family, size, weight, style and colour; unset fields inherit from the ambient style.
-import { ValueRecord } from '../ValueRecord';
+import { recordKind, recordOf } from '../ValueRecord';
 
 export type FontStyleKind = 'normal' | 'italic';
 
@@ -13,47 +13,19 @@ export interface TextStyleFields {
   letterSpacing?: number;
 }
 
-export class TextStyle extends ValueRecord {
-  readonly inherit: boolean;
-  readonly color: number | undefined;
-  readonly fontFamily: string | undefined;
-  readonly fontSize: number | undefined;
-  readonly fontWeight: number | undefined;
-  readonly fontStyle: FontStyleKind | undefined;
-  readonly letterSpacing: number | undefined;
+export class TextStyle extends recordOf<TextStyleFields>() {
+  static readonly kind = recordKind<TextStyle>('TextStyle', [
+    'inherit', 'color', 'fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing',
+  ]);
+
+  /** Unset: true. */
+  declare readonly inherit: boolean;
 
   constructor(fields: TextStyleFields = {}) {
-    super();
-    this.inherit = fields.inherit ?? true;
-    this.color = fields.color;
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.letterSpacing = fields.letterSpacing;
-  }
-
-  fields(): TextStyleFields {
-    return {
-      inherit: this.inherit,
-      color: this.color,
-      fontFamily: this.fontFamily,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      letterSpacing: this.letterSpacing,
-    };
+    super({ ...fields, inherit: fields.inherit ?? true });
   }
 
   copyWith(patch: TextStyleFields): TextStyle {
     return new TextStyle({ ...this.fields(), ...patch });
-  }
-
-  props(): readonly unknown[] {
-    return [this.inherit, this.color, this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.letterSpacing];
-  }
-
-  get kindName(): string {
-    return 'TextStyle';
   }
 }

@@ -1,6 +1,6 @@
 // The thirteen roles of the Material type scale (2018 names in comments), plus the two roles the
 // configured themes leave unset.
-import { ValueRecord } from '../ValueRecord';
+import { DeclaredRecord, recordKind } from '../ValueRecord';
 import { Colors } from './argb';
 import { TextStyle } from './TextStyle';
 
@@ -38,7 +38,9 @@ const DISPLAY_ROLES: ReadonlySet<TextRole> = new Set([
 
 export type TextThemeFields = Partial<Record<TextRole, TextStyle>>;
 
-export class TextTheme extends ValueRecord {
+export class TextTheme extends DeclaredRecord {
+  static readonly kind = recordKind<TextTheme>('TextTheme', TEXT_ROLES);
+
   private readonly styles: TextThemeFields;
 
   constructor(styles: TextThemeFields = {}) {
@@ -92,14 +94,6 @@ export class TextTheme extends ValueRecord {
       out[role] = color === undefined ? s : s.copyWith({ color });
     }
     return new TextTheme(out);
-  }
-
-  props(): readonly unknown[] {
-    return TEXT_ROLES.map((r) => this.styles[r]);
-  }
-
-  get kindName(): string {
-    return 'TextTheme';
   }
 }
 

@@ -5,7 +5,7 @@ import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useAppServices } from '../context/AppServicesContext';
 import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
 import { BannerAdView, BANNER_HEIGHT, BANNER_WIDTH } from './BannerAdView';
@@ -15,16 +15,10 @@ export const BANNER_PLACEMENT = 'adMobBanner';
 /** Marks the box the first frame keeps for a banner before ads start-up has decided whether one comes. */
 export const RESERVED_BANNER_ATTRIBUTE = 'data-banner-reserved';
 
-export abstract class BannerSlotState extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BannerSlotState extends DeclaredRecord {}
 
 export class BannerSlotInitial extends BannerSlotState {
-  get kindName(): string {
-    return 'BannerSlotInitial';
-  }
+  static readonly kind = recordKind('BannerSlotInitial');
 }
 
 /** One per slot; it never changes state and nothing reads it. */

@@ -1,25 +1,17 @@
 // The app-wide popup host: one popup check at creation; this configuration never has a popup due.
 import { useState, type ReactNode } from 'react';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import { StateHolder } from '../../toolkit/StateHolder';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener } from '../../toolkit/holders/hooks';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 
-export abstract class AppPopupState extends ValueRecord {
-  props() {
-    return [];
-  }
-}
+export abstract class AppPopupState extends DeclaredRecord {}
 export class AppPopupInitial extends AppPopupState {
-  get kindName() {
-    return 'AppPopupInitial';
-  }
+  static readonly kind = recordKind('AppPopupInitial');
 }
 export class AppPopupNone extends AppPopupState {
-  get kindName() {
-    return 'AppPopupNone';
-  }
+  static readonly kind = recordKind('AppPopupNone');
 }
 
 /** Asks whether a popup is due; none ever is in this configuration. */

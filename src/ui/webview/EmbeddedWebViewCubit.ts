@@ -2,33 +2,23 @@
 // names the web page's. The loading states, the view's controller once the view reports it, and the
 // pull-to-refresh controller when the host gives one (the web page does; the embedded view never).
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController } from '../../platform/webview/WebView';
 import type { WebViewJsHandler } from './WebViewJsHandler';
 
-export abstract class EmbeddedWebViewState extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmbeddedWebViewState extends DeclaredRecord {}
 
 export class EmbeddedWebViewInitial extends EmbeddedWebViewState {
-  get kindName(): string {
-    return 'EmbeddedWebViewInitial';
-  }
+  static readonly kind = recordKind('EmbeddedWebViewInitial');
 }
 
 export class EmbeddedWebViewLoading extends EmbeddedWebViewState {
-  get kindName(): string {
-    return 'EmbeddedWebViewLoading';
-  }
+  static readonly kind = recordKind('EmbeddedWebViewLoading');
 }
 
 export class EmbeddedWebViewLoaded extends EmbeddedWebViewState {
-  get kindName(): string {
-    return 'EmbeddedWebViewLoaded';
-  }
+  static readonly kind = recordKind('EmbeddedWebViewLoaded');
 }
 
 export class EmbeddedWebViewCubit extends StateHolder<EmbeddedWebViewState> {
