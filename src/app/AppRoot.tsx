@@ -76,8 +76,16 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   const theme = muiThemeOf(config.appTheme, rtl ? 'rtl' : 'ltr');
 
   useEffect(() => () => void mediaStatusCubit.close(), [mediaStatusCubit]);
-  // The reporter came with the ads start-up's chunk, which is loaded by the time the root goes.
-  useEffect(() => () => void import('../services/events/EventReporter').then((m) => m.EventReporter.instance?.closeSplashDelayStream()), []);
+  // The reporter came with the ads start-up's chunk, which is loaded by the time the root goes; if that
+  // chunk never came there is no reporter, and so no stream to close.
+  useEffect(
+    () => () =>
+      void import('../services/events/EventReporter').then(
+        (m) => m.EventReporter.instance?.closeSplashDelayStream(),
+        () => {},
+      ),
+    [],
+  );
   // The root state's start; the service starts once however often this runs.
   useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => {
