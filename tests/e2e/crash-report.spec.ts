@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { gotoApp } from './support/ads';
 
-test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page }) => {
+test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page, pageErrors }) => {
+  pageErrors.expect('escaped the app');
   // One error event in ten is sent; pin the draw so this one is.
   await page.addInitScript(() => {
     Math.random = () => 0.05;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { QUIET_ADS, scriptAds, waitForAppRunning } from './support/ads';
 
 /** Opens the app with the language button asked for, recording each state the switcher's parts show. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { QUIET_ADS, gotoApp, scriptAds } from './support/ads';
 import { GALLERY_1, holdAsset } from './picturesSupport';
 

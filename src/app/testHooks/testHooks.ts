@@ -4,6 +4,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
 import type { AdsTestScript, WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
 import type { StartedApp } from '../Startup';
+import { PRERENDERED_ATTRIBUTE } from '../prerender/takeOver';
 import type { PromotionOverrides } from '../../services/promotion/PromotionOverrides';
 import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
 import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './rateAndLanguageTestKeys';
@@ -19,6 +20,8 @@ export interface TestStart {
 export function readTestStart(): TestStart {
   const setup = window.__quembryTest;
   const rateAndLanguage = readRateAndLanguageTestKeys(setup);
+  // The start page was prerendered from the built configuration: one the test changes is drawn afresh.
+  if (rateAndLanguage.showLanguageButton !== undefined) document.getElementById('root')?.removeAttribute(PRERENDERED_ATTRIBUTE);
   return {
     platformOptions: { clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined },
     buildConfig: () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
