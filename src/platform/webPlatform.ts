@@ -84,7 +84,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     preferences,
     assets,
     logs: new WebLogs(),
-    crashReporter: new WebCrashReporter(options.crashTransport),
+    crashReporter: new WebCrashReporter({ transport: options.crashTransport }),
     cloudCore: new WebCloudCore(),
     device: new WebDeviceInfo(),
     orientation: new WebScreenOrientation(),
