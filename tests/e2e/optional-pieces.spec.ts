@@ -10,11 +10,12 @@ const PIECE_ERROR = 'This could not be shown.';
 
 const chunk = (name: string) => new RegExp(`/static/${name}-[^/]*\\.js(\\?.*)?$`);
 
-/** Every fetch of the chunk fails until the answer is given back. */
-async function failChunk(page: Page, name: string): Promise<() => Promise<void>> {
+/** Every fetch of the chunk fails until `restore`; `failed` counts the fetches that did. */
+async function failChunk(page: Page, name: string) {
   const pattern = chunk(name);
-  await page.route(pattern, (route) => route.abort());
-  return () => page.unroute(pattern);
+  let failed = 0;
+  await page.route(pattern, (route) => (failed++, route.abort()));
+  return { failed: () => failed, restore: () => page.unroute(pattern) };
 }
 
 /** Every fetch of the chunk waits until it is released. */
@@ -48,7 +49,9 @@ async function longPress(page: Page, target: Locator, during: () => Promise<void
   }
 }
 
+/** After a piece failed: React shows a failure a little later than the failed fetch. */
 async function expectPageStays(page: Page, route: string) {
+  await page.waitForTimeout(1_000);
   await expect(page.locator(`[data-route-name="${route}"]`)).toBeVisible();
   await expect(page.getByText(ROUTE_ERROR)).toHaveCount(0);
 }
@@ -66,9 +69,14 @@ test.describe('long-press tooltip', () => {
   });
 
   test('a bubble whose code cannot be fetched shows nothing, and the page stays', async ({ page }) => {
-    await failChunk(page, 'TooltipBubble');
+    const bubble = await failChunk(page, 'TooltipBubble');
     const dashboard = await openDashboard(page);
-    await longPress(page, dashboard.locator('[data-action="search"]'), () => page.waitForTimeout(800));
+    await expect.poll(bubble.failed).toBe(1);
+    // The press fetches it again, and the bubble shows after 500 ms.
+    await longPress(page, dashboard.locator('[data-action="search"]'), async () => {
+      await expect.poll(bubble.failed).toBe(2);
+      await page.waitForTimeout(800);
+    });
     await expectPageStays(page, DASHBOARD);
     await expect(page.getByRole('tooltip')).toHaveCount(0);
   });
@@ -76,22 +84,26 @@ test.describe('long-press tooltip', () => {
 
 test.describe('search', () => {
   test('a bar whose code cannot be fetched leaves the app bar as it was; the next opening tries again', async ({ page }) => {
-    const restore = await failChunk(page, 'SearchBar');
+    const bar = await failChunk(page, 'SearchBar');
     const dashboard = await openDashboard(page);
+    await expect.poll(bar.failed).toBe(1);
     await dashboard.locator('[data-action="search"]').click();
+    await expect.poll(bar.failed).toBe(2);
     await expectPageStays(page, DASHBOARD);
+    expect(bar.failed()).toBe(2);
     await expect(dashboard.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
     await expect(dashboard.locator('[data-action="search"]')).toBeVisible();
 
-    await restore();
+    await bar.restore();
     await dashboard.locator('[data-action="search"]').click();
     await expect(dashboard.getByPlaceholder('Search')).toBeFocused();
   });
 
   test('results whose code cannot be fetched show a retry in their place', async ({ page }) => {
-    const restore = await failChunk(page, 'SearchResultsPanel');
+    const { restore } = await failChunk(page, 'SearchResultsPanel');
     const dashboard = await openDashboard(page);
     await dashboard.locator('[data-action="search"]').click();
+    await expect(dashboard.getByPlaceholder('Search')).toBeFocused();
     await page.keyboard.type('tavrin');
     await expect(dashboard.getByText(PIECE_ERROR)).toBeVisible();
     await expectPageStays(page, DASHBOARD);
@@ -103,9 +115,12 @@ test.describe('search', () => {
 });
 
 test('a promotion layer whose code cannot be fetched shows nothing, and its page stays', async ({ page }) => {
-  await failChunk(page, 'GamificationOverlay');
+  const layer = await failChunk(page, 'GamificationOverlay');
   await openDashboard(page);
+  // Fetched ahead once the start page runs, and again by the page that shows it.
+  await expect.poll(layer.failed).toBe(1);
   await page.locator('[data-card-key]').first().click();
+  await expect.poll(layer.failed).toBe(2);
   await expectPageStays(page, GALLERY_1);
   await expect(page.locator(`[data-route-name="${GALLERY_1}"] [data-app-bar-title]`)).toBeVisible();
 });
@@ -125,7 +140,7 @@ test.describe('about page', () => {
   });
 
   test('content whose code cannot be fetched shows a retry under the app bar', async ({ page }) => {
-    const restore = await failChunk(page, 'AboutPageBody');
+    const { restore } = await failChunk(page, 'AboutPageBody');
     const dashboard = await openDashboard(page);
     await dashboard.locator('[data-action="about"]').tap();
     const about = page.locator('[data-route-name="/about"]');
@@ -154,7 +169,7 @@ test.describe('drawer', () => {
   });
 
   test('content whose code cannot be fetched shows a retry in the panel; the page stays under it', async ({ page }) => {
-    const restore = await failChunk(page, 'DrawerMenuView');
+    const { restore } = await failChunk(page, 'DrawerMenuView');
     await openDashboard(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     const drawer = page.locator('[data-route-kind="drawer"]');

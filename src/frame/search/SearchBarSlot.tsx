@@ -2,7 +2,7 @@
 // the page is idle and is drawn from its first opening on; until then a closed bar is an empty box that
 // takes no taps, as the bar itself is. A bar whose code cannot be fetched closes the search again, and
 // the next opening tries again.
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderState } from '../../toolkit/holders/hooks';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
@@ -16,15 +16,27 @@ export const LazySearchBar = lazyWithPreload(() => import('./SearchBar'), (m) =>
 export function SearchBarSlot({ height }: SearchBarProps) {
   const bloc = useHolder(SearchBarBloc);
   const open = !(useHolderState(bloc) instanceof SearchBarClosed);
+  const openings = useOpenings(open);
   const closedBar = <div data-search-bar="closed" style={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }} />;
   if (!useDrawnOnceNeeded(LazySearchBar, open)) return closedBar;
   return (
-    <PieceBoundary retryKey={open} fallback={() => <UnavailableBar bloc={bloc}>{closedBar}</UnavailableBar>}>
+    <PieceBoundary retryKey={openings} fallback={() => <UnavailableBar bloc={bloc}>{closedBar}</UnavailableBar>}>
       <Suspense fallback={closedBar}>
         <LazySearchBar height={height} />
       </Suspense>
     </PieceBoundary>
   );
+}
+
+/** How often the bar has been opened. */
+function useOpenings(open: boolean): number {
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings(openings + 1);
+  }
+  return openings;
 }
 
 /** Stands for a bar that could not be built: the page gets its app bar back. */

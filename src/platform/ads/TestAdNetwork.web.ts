@@ -1,5 +1,5 @@
 // The browser's ads SDK: a built-in test ad network. Nothing leaves the page; its creatives are drawn
-// here and every call is recorded, and tests script what its next calls answer.
+// here, every load is filled and every show shows (the test build scripts failures around it).
 import {
   type AdError,
   type AdRequest,
@@ -16,74 +16,40 @@ import type { WebFullScreenOverlay } from './FullScreenOverlay.web';
 // The creatives' drawing code is fetched when the first ad shows.
 const creatives = () => import('./testCreatives.web');
 
-export type AdOutcome = 'ok' | 'fail';
-
-/** One value answers every call; a list answers the next calls in turn, then 'ok'. */
-export type ScriptedOutcome = AdOutcome | AdOutcome[];
-
-export interface AdsScript {
+/** How long the network takes to answer. */
+export interface AdNetworkTiming {
   /** Simulated time the initialisation takes. */
   initializeMs: number;
   /** Simulated time a load takes. */
   loadMs: number;
-  interstitialLoad: ScriptedOutcome;
-  interstitialShow: ScriptedOutcome;
-  bannerLoad: ScriptedOutcome;
 }
 
-export function defaultAdsScript(): AdsScript {
-  return { initializeMs: 150, loadMs: 300, interstitialLoad: 'ok', interstitialShow: 'ok', bannerLoad: 'ok' };
-}
+export const DEFAULT_AD_NETWORK_TIMING: AdNetworkTiming = Object.freeze({ initializeMs: 150, loadMs: 300 });
 
-export type AdCall =
-  | { call: 'initialize' }
-  /** `answer` is set when the load has answered. */
-  | { call: 'loadInterstitial' | 'loadBanner'; adUnitId: string; answer?: AdOutcome }
-  | { call: 'showInterstitial' | 'disposeInterstitial' | 'disposeBanner'; adUnitId: string };
-
-export function nextOutcome(script: AdsScript, key: 'interstitialLoad' | 'interstitialShow' | 'bannerLoad'): AdOutcome {
-  const value = script[key];
-  if (!Array.isArray(value)) return value;
-  return value.shift() ?? 'ok';
-}
-
-const NO_FILL: AdError = { code: 3, message: 'No fill (scripted by the test ad network)' };
-const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown (scripted by the test ad network)' };
 const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
 
 let nextAdNumber = 1;
 
 export class TestAdNetwork implements AdsSdk {
-  readonly calls: AdCall[] = [];
   private initialization?: Promise<InitializationStatus>;
 
   constructor(
-    readonly script: AdsScript,
     private readonly overlay: WebFullScreenOverlay,
+    readonly timing: AdNetworkTiming = DEFAULT_AD_NETWORK_TIMING,
   ) {}
 
   initialize(): Promise<InitializationStatus> {
-    if (!this.initialization) {
-      this.calls.push({ call: 'initialize' });
-      this.initialization = new Promise((resolve) => {
-        setTimeout(
-          () => resolve({ adapterStatuses: { TestAdNetwork: { state: 'ready', description: 'Test ad network ready' } } }),
-          this.script.initializeMs,
-        );
-      });
-    }
+    this.initialization ??= new Promise((resolve) => {
+      setTimeout(
+        () => resolve({ adapterStatuses: { TestAdNetwork: { state: 'ready', description: 'Test ad network ready' } } }),
+        this.timing.initializeMs,
+      );
+    });
     return this.initialization;
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
-    const record: AdCall = { call: 'loadInterstitial', adUnitId };
-    this.calls.push(record);
-    const outcome = nextOutcome(this.script, 'interstitialLoad');
-    setTimeout(() => {
-      record.answer = outcome;
-      if (outcome === 'fail') callback.onFailedToLoad(NO_FILL);
-      else callback.onLoaded(new TestInterstitialAd(adUnitId, this));
-    }, this.script.loadMs);
+    setTimeout(() => callback.onLoaded(new TestInterstitialAd(adUnitId, this)), this.timing.loadMs);
   }
 
   createBanner(adUnitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener): BannerAd {
@@ -113,21 +79,26 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   async show(): Promise<void> {
-    this.network.calls.push({ call: 'showInterstitial', adUnitId: this.adUnitId });
     if (this.state !== 'ready') {
       const error = this.state === 'disposed' ? { code: 0, message: 'The ad was disposed' } : ALREADY_SHOWN;
       setTimeout(() => this.callbacks?.onFailedToShow(this, error), 0);
       return;
     }
-    if (nextOutcome(this.network.script, 'interstitialShow') === 'fail') {
-      this.state = 'done';
-      setTimeout(() => this.callbacks?.onFailedToShow(this, SHOW_FAILED), 0);
-      return;
-    }
     this.state = 'showing';
     const surface = this.network.openFullScreen('Test ad', () => this.dismiss());
     this.closeSurface = () => surface.close();
-    const { drawInterstitial } = await creatives();
+    let drawInterstitial: Awaited<ReturnType<typeof creatives>>['drawInterstitial'];
+    try {
+      ({ drawInterstitial } = await creatives());
+    } catch (error) {
+      // Its drawing code could not be fetched: the ad did not show.
+      if (this.state !== 'showing') return;
+      this.state = 'done';
+      surface.close();
+      this.closeSurface = undefined;
+      this.callbacks?.onFailedToShow(this, { code: 0, message: String(error) });
+      return;
+    }
     if (this.state !== 'showing') return;
     drawInterstitial(surface.element, this.adUnitId, () => this.dismiss());
     // Drawn: that is the impression.
@@ -138,7 +109,6 @@ class TestInterstitialAd implements InterstitialAd {
 
   async dispose(): Promise<void> {
     if (this.state === 'disposed') return;
-    this.network.calls.push({ call: 'disposeInterstitial', adUnitId: this.adUnitId });
     this.state = 'disposed';
     this.closeSurface?.();
     this.closeSurface = undefined;
@@ -160,7 +130,7 @@ class TestInterstitialAd implements InterstitialAd {
 class TestBannerAd implements BannerAd {
   readonly responseInfo = {};
   private readonly number = nextAdNumber++;
-  private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
+  private state: 'new' | 'loading' | 'loaded' | 'disposed' = 'new';
   private impressed = false;
 
   constructor(
@@ -173,20 +143,11 @@ class TestBannerAd implements BannerAd {
   async load(): Promise<void> {
     if (this.state !== 'new') return;
     this.state = 'loading';
-    const record: AdCall = { call: 'loadBanner', adUnitId: this.adUnitId };
-    this.network.calls.push(record);
-    const outcome = nextOutcome(this.network.script, 'bannerLoad');
     setTimeout(() => {
       if (this.state !== 'loading') return;
-      record.answer = outcome;
-      if (outcome === 'fail') {
-        this.state = 'failed';
-        this.listener.onFailedToLoad(this, NO_FILL);
-      } else {
-        this.state = 'loaded';
-        this.listener.onLoaded(this);
-      }
-    }, this.network.script.loadMs);
+      this.state = 'loaded';
+      this.listener.onLoaded(this);
+    }, this.network.timing.loadMs);
   }
 
   attach(container: HTMLElement): () => void {
@@ -194,15 +155,19 @@ class TestBannerAd implements BannerAd {
     let detached = false;
     let banner: HTMLElement | undefined;
     let frame: number | undefined;
-    void creatives().then(({ drawBanner }) => {
-      if (detached) return;
-      banner = drawBanner(container, this.adUnitId);
-      frame = requestAnimationFrame(() => {
-        if (this.impressed || this.state !== 'loaded') return;
-        this.impressed = true;
-        this.listener.onImpression(this);
-      });
-    });
+    creatives().then(
+      ({ drawBanner }) => {
+        if (detached) return;
+        banner = drawBanner(container, this.adUnitId);
+        frame = requestAnimationFrame(() => {
+          if (this.impressed || this.state !== 'loaded') return;
+          this.impressed = true;
+          this.listener.onImpression(this);
+        });
+      },
+      // Its drawing code could not be fetched: the slot stays empty.
+      () => {},
+    );
     return () => {
       detached = true;
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -213,7 +178,6 @@ class TestBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     if (this.state === 'disposed') return;
     this.state = 'disposed';
-    this.network.calls.push({ call: 'disposeBanner', adUnitId: this.adUnitId });
   }
 
   toString(): string {

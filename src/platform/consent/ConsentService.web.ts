@@ -1,5 +1,6 @@
 // The browser's consent services. The status lives in the preferences store, so a choice made once is
-// kept; the forms are drawn in the page above everything. Tests script status and form availability.
+// kept; the forms are drawn in the page above everything. The form is always available and the update
+// always succeeds (the test build scripts other answers around them).
 import type { Preferences, PreferencesStore } from '../Platform';
 import type { WebFullScreenOverlay } from '../ads/FullScreenOverlay.web';
 // The forms' drawing code is fetched when a form shows.
@@ -16,22 +17,6 @@ import {
   type FallbackConsentStatus,
   type FormError,
 } from './ConsentService';
-
-export interface ConsentScript {
-  /** Status the service reports before any choice is stored; absent: required. */
-  consentStatus?: ConsentStatus;
-  consentFormAvailable: boolean;
-  /** The update request fails. */
-  consentUpdateFails: boolean;
-  /** Status the fallback service reports before any choice is stored; absent: required. */
-  fallbackConsentStatus?: FallbackConsentStatus;
-  /** The native side's "deleteTCString" fails. */
-  deleteTCStringFails: boolean;
-}
-
-export function defaultConsentScript(): ConsentScript {
-  return { consentFormAvailable: true, consentUpdateFails: false, deleteTCStringFails: false };
-}
 
 export const CONSENT_STATUS_KEY = 'consent_status';
 export const FALLBACK_CONSENT_STATUS_KEY = 'fallback_consent_status';
@@ -53,26 +38,22 @@ export class WebConsentService implements ConsentService {
 
   constructor(
     private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
     private readonly overlay: WebFullScreenOverlay,
   ) {
     this.consentInformation = {
-      requestConsentInfoUpdate: (params, onSuccess, onFailure) => this.requestUpdate(params, onSuccess, onFailure),
-      isConsentFormAvailable: async () => this.script.consentFormAvailable,
+      requestConsentInfoUpdate: (params, onSuccess) => this.requestUpdate(params, onSuccess),
+      isConsentFormAvailable: async () => true,
       getConsentStatus: () => this.status(),
     };
   }
 
-  private requestUpdate(_params: ConsentRequestParameters, onSuccess: () => void, onFailure: (e: FormError) => void): void {
-    setTimeout(() => {
-      if (this.script.consentUpdateFails) onFailure({ code: 2, message: 'Consent information could not be updated (scripted)' });
-      else onSuccess();
-    }, ANSWER_MS);
+  private requestUpdate(_params: ConsentRequestParameters, onSuccess: () => void): void {
+    setTimeout(onSuccess, ANSWER_MS);
   }
 
   private async status(): Promise<ConsentStatus> {
     const prefs = await this.preferences.getInstance();
-    return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? this.script.consentStatus ?? 'required';
+    return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? 'required';
   }
 
   loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: FormError) => void): void {
@@ -112,7 +93,6 @@ const FALLBACK_STATUSES: readonly FallbackConsentStatus[] = ['required', 'notReq
 export class WebFallbackConsentDialog implements FallbackConsentDialog {
   constructor(
     private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
     private readonly overlay: WebFullScreenOverlay,
   ) {}
 
@@ -142,25 +122,18 @@ export class WebFallbackConsentDialog implements FallbackConsentDialog {
 
   async getConsentStatus(): Promise<FallbackConsentStatus> {
     const prefs = await this.preferences.getInstance();
-    return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? this.script.fallbackConsentStatus ?? 'required';
+    return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? 'required';
   }
 }
 
 /** The app's native side as the browser plays it: "ump_outdate" removes the stored consent string. */
 export class WebAppChannels implements AppChannels {
-  readonly calls: { channel: string; method: string }[] = [];
-
-  constructor(
-    private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
-  ) {}
+  constructor(private readonly preferences: PreferencesStore) {}
 
   async invokeMethod(channel: string, method: string): Promise<unknown> {
-    this.calls.push({ channel, method });
     if (channel !== 'ump_outdate' || method !== 'deleteTCString') {
       throw new Error(`No implementation found for method ${method} on channel ${channel}`);
     }
-    if (this.script.deleteTCStringFails) throw new Error('PlatformException(deleteTCString, the consent string could not be removed)');
     const prefs = await this.preferences.getInstance();
     return prefs.remove(TC_STRING_KEY);
   }
