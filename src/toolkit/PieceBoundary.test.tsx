@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { Suspense, useState, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyWithPreload } from './lazyWithPreload';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorView } from './navigator/NavigatorView';
@@ -18,11 +18,11 @@ function flakyPiece() {
     if (!state.online) throw new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
     return { Piece: () => <p>the piece</p> };
   };
-  const Piece = lazyWithPreload(() => fetch(CHUNK), (m: { Piece: () => React.ReactNode }) => m.Piece, fetch);
+  const Piece = lazyWithPreload(() => fetch(CHUNK), (m: { Piece: () => ReactNode }) => m.Piece, fetch);
   return { Piece, asked, state };
 }
 
-function renderInRoute(page: () => React.ReactNode) {
+function renderInRoute(page: () => ReactNode) {
   const onRouteError = vi.fn();
   const navigator = new Navigator({ routes: { '/home': page }, initialRoute: '/home' });
   render(<NavigatorView navigator={navigator} onRouteError={onRouteError} />);
@@ -32,6 +32,10 @@ function renderInRoute(page: () => React.ReactNode) {
 const flush = () => act(async () => {});
 
 describe('PieceBoundary', () => {
+  // React reports each error a boundary catches on the console.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
   it('draws its own retry in the place of a piece whose code cannot be fetched, reports it once as the route’s, and the page stays', async () => {
     const { Piece, asked, state } = flakyPiece();
     const { onRouteError } = renderInRoute(() => (
