@@ -13,7 +13,7 @@ async function boot(): Promise<void> {
   // Decided at build time: the served app carries no test seam at all.
   const hooks = import.meta.env.MODE === 'e2e' ? await import('./app/testHooks/testHooks') : undefined;
   const testStart = hooks?.readTestStart();
-  const platform = createWebPlatform(testStart?.platformOptions);
+  const platform = testStart?.platform ?? createWebPlatform();
   const renderRoot = (element: ReactNode) => {
     // A test that starts the app with a configuration of its own gets no markup made for it.
     const hydrate = canTakeOver(container) && !testStart?.buildConfig;
@@ -28,7 +28,7 @@ async function boot(): Promise<void> {
     else createRoot(container).render(root);
   };
   const started = main({ platform, renderRoot, promotion: testStart?.promotion }, testStart?.buildConfig);
-  hooks?.exposeTestHooks(platform, started);
+  if (testStart) hooks?.exposeTestHooks(testStart.platform, started);
 }
 
 void boot();

@@ -7,10 +7,11 @@ import { GamificationOverlay } from '../frame/PageScaffold';
 import { preloadFrameChunks } from '../frame/frameChunks';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
+import { AboutPage, preloadAboutPage } from '../pages/about/AboutPage';
 import { resolveScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
 
-// Galleries, web pages and the about page load in chunks of their own, so the dashboard paints without them.
-const AboutPage = lazyWithPreload(() => import('../pages/about/AboutPage'), (m) => m.AboutPage);
+// Galleries and web pages load in chunks of their own, so the dashboard paints without them; the about
+// page draws its frame at once and its content from a chunk of its own.
 const GalleryPage = lazyWithPreload(() => import('../pages/gallery/GalleryPage'), (m) => m.GalleryPage);
 const WebPage = lazyWithPreload(() => import('../pages/webpage/WebPage'), (m) => m.WebPage);
 // The viewer (paged zoom, crop editor) comes in a chunk of its own; a gallery fetches it when it opens.
@@ -21,7 +22,7 @@ export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
 /** Fetches the chunks of the other page kinds, of their promotion layer, of the frame and of the search ahead of their first use. */
 export function preloadPageChunks(): Promise<unknown> {
-  return Promise.all([GalleryPage.preload(), WebPage.preload(), AboutPage.preload(), GamificationOverlay.preload(), preloadFrameChunks(), loadMatcher()]);
+  return Promise.all([GalleryPage.preload(), WebPage.preload(), preloadAboutPage(), GamificationOverlay.preload(), preloadFrameChunks(), loadMatcher()]);
 }
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
@@ -29,11 +30,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const resolved = resolveScreenEntry(config.screenEntries, entry);
   switch (resolved.kind) {
     case 'about':
-      return (
-        <Suspense fallback={null}>
-          <AboutPage descriptor={resolved.descriptor} />
-        </Suspense>
-      );
+      return <AboutPage descriptor={resolved.descriptor} />;
     case 'dashboard':
       return <DashboardPage descriptor={resolved.descriptor} />;
     case 'gallery':

@@ -9,6 +9,7 @@ import { SearchCubit, showsSearchResults } from './search/SearchCubit';
 import { SearchScope } from './search/SearchScope';
 import { SearchResultsSlot } from './search/SearchResultsSlot';
 import { lazyWithPreload } from '../toolkit/lazyWithPreload';
+import { PieceBoundary } from '../toolkit/PieceBoundary';
 import { aboutAction, searchAction, type AppBarAction } from '../model/AppBarAction';
 import { useAppConfig } from '../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS } from './appbar/AppBarToolbar';
@@ -22,7 +23,10 @@ import { PageFrame } from './PageFrame';
 
 export const SEARCH_FADE_MS = 200;
 
-/** The promotion layer comes in a chunk of its own: nothing of it shows in the first frame. */
+/**
+ * The promotion layer comes in a chunk of its own: nothing of it shows in the first frame, and a layer
+ * whose code cannot be fetched shows nothing (the next page tries again).
+ */
 export const GamificationOverlay = lazyWithPreload(() => import('../ui/promotion/GamificationOverlay'), (m) => m.GamificationOverlay);
 
 export interface PageScaffoldProps {
@@ -47,9 +51,11 @@ export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Eleme
       <SearchScope searchType={descriptor.searchType}>
         <PageColumn descriptor={descriptor} body={body} />
       </SearchScope>
-      <Suspense fallback={null}>
-        <GamificationOverlay route={descriptor.route} />
-      </Suspense>
+      <PieceBoundary>
+        <Suspense fallback={null}>
+          <GamificationOverlay route={descriptor.route} />
+        </Suspense>
+      </PieceBoundary>
     </PageFrame>
   );
 }

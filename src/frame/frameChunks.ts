@@ -1,6 +1,7 @@
 // The frame's pieces that load in chunks of their own and that a person summons with one tap (drawer,
-// menu, search bar) or one search (the results). Fetched ahead of their first use once the start page
-// runs. The tooltip bubble comes when a press starts, the language popover when its button shows.
+// menu, search bar), one search (the results) or one long press (the tooltip's bubble). Fetched ahead of
+// their first use once the start page runs. The language popover comes when its button shows.
+import { LazyTooltipBubble } from './appbar/LongPressTooltip';
 import { OverflowMenu } from './appbar/OverflowMenu';
 import { DrawerMenuView } from './drawer/DrawerScope';
 import { LazySearchBar } from './search/SearchBarSlot';
@@ -8,6 +9,6 @@ import { SearchResultsPanel, SearchResultsView } from './search/SearchResultsSlo
 
 export function preloadFrameChunks(): Promise<unknown> {
   return Promise.all(
-    [DrawerMenuView, OverflowMenu, LazySearchBar, SearchResultsPanel, SearchResultsView].map((c) => c.preload()),
+    [DrawerMenuView, OverflowMenu, LazySearchBar, SearchResultsPanel, SearchResultsView, LazyTooltipBubble].map((c) => c.preload()),
   );
 }

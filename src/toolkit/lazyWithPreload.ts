@@ -38,7 +38,8 @@ export function lazyWithPreload<M, P extends object>(
   // A lazy component keeps its first failure for ever: a retry asked for by the user gets a new one.
   const makeSuspending = () => lazy(async () => ({ default: await preload() }));
   let Suspending = makeSuspending();
-  let suspendingAttempt = 0;
+  // The attempt that first rendered the current lazy component; a later attempt gets a new one if it failed.
+  let suspendingAttempt: number | undefined;
   let failed = false;
   const preload = (): Promise<ComponentType<P>> =>
     (pending ??= fetchModule().then(
@@ -56,11 +57,12 @@ export function lazyWithPreload<M, P extends object>(
   const Component = ((props: P) => {
     const attempt = useContext(RetryAttemptContext);
     if (loadedComponent) return createElement(loadedComponent, props);
-    if (failed && attempt !== suspendingAttempt) {
+    if (failed && suspendingAttempt !== undefined && attempt !== suspendingAttempt) {
       Suspending = makeSuspending();
       suspendingAttempt = attempt;
       failed = false;
     }
+    suspendingAttempt ??= attempt;
     return createElement(Suspending, props);
   }) as PreloadableComponent<P>;
   Component.preload = preload;

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { GALLERY_1, assetPathOf, flightsLanded, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/ads';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { GALLERY_1, GALLERY_1_TITLE, openGallery1, tile } from './picturesSupport';
 import { adCalls, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { gotoApp } from './support/ads';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';

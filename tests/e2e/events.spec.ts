@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { settings } from '../../src/config/settings';
 import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/ads';
 

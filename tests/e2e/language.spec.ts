@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { QUIET_ADS, scriptAds, waitForAppRunning } from './support/ads';
 
 /** Opens the app with the language button asked for, recording each state the switcher's parts show. */
@@ -47,7 +47,10 @@ test.describe('language switcher', () => {
   });
 
   test('the popover loads, offers "Try load again", and each retry loads again', async ({ page }) => {
+    // The popover's code is fetched once the page is idle; a tap before it comes may miss the first state.
+    const popoverCode = page.waitForResponse(/\/static\/LanguagePopover-[^/]*\.js$/);
     await gotoApp(page);
+    await popoverCode;
     await languageButton(page).tap();
     await expect(popover(page).getByText('Language:', { exact: true })).toBeVisible();
     const retry = popover(page).getByRole('button', { name: 'Try load again' });

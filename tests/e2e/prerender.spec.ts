@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { QUIET_ADS, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
 import { GALLERY_1, GALLERY_1_TITLE, holdAsset } from './picturesSupport';
 

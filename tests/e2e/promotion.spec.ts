@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import sharp from 'sharp';
 import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
 

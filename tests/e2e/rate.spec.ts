@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { QUIET_ADS, scriptAds } from './support/ads';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -6,7 +6,7 @@ import { get } from 'node:http';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const productUrl = process.env.E2E_PRODUCT_URL!;
 const productDist = process.env.E2E_PRODUCT_DIST ?? 'dist';

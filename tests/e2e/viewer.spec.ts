@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { GALLERY_1, assetPathOf, drag, flightsLanded, holdAsset, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
 import { gotoApp } from './support/ads';
 

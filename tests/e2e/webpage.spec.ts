@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type FrameLocator, type Page, type Route } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page, type Route } from './support/test';
 import { gotoApp } from './support/ads';
 
 // The test page is no part of the app's configuration: the browser's request routing serves it (and the

@@ -2,7 +2,7 @@
 // pages directly. Only the test build carries this module; the served app has none of it.
 import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
-import type { AdsTestScript, WebPlatform, WebPlatformOptions } from '../../platform/webPlatform';
+import { createTestWebPlatform, type AdsTestScript, type TestWebPlatform } from '../../platform/testBuild/testWebPlatform';
 import type { StartedApp } from '../Startup';
 import type { PromotionOverrides } from '../../services/promotion/PromotionOverrides';
 import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
@@ -11,7 +11,8 @@ import { createWebTestHooks } from './webTestHooks';
 
 /** How the test build starts the app: `window.__quembryTest`, set by a test before load, changes it. */
 export interface TestStart {
-  platformOptions: WebPlatformOptions;
+  /** The web platform with the recorders and scripts the tests read and set. */
+  platform: TestWebPlatform;
   /** Set only when the test changes the configuration (the prerendered start page is not for it). */
   buildConfig?: () => AppConfig;
   promotion?: PromotionOverrides;
@@ -21,13 +22,13 @@ export function readTestStart(): TestStart {
   const setup = window.__quembryTest;
   const rateAndLanguage = readRateAndLanguageTestKeys(setup);
   return {
-    platformOptions: { clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined },
+    platform: createTestWebPlatform({ clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined }),
     buildConfig: rateAndLanguage.showLanguageButton === undefined ? undefined : () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
     promotion: promotionOverridesFrom(setup as PromotionTestKeys | undefined),
   };
 }
 
-export function exposeTestHooks(platform: WebPlatform, started: Promise<StartedApp>): void {
+export function exposeTestHooks(platform: TestWebPlatform, started: Promise<StartedApp>): void {
   const jsHandlerCalls: unknown[][] = [];
   window.__quembry = {
     records: platform.records,
@@ -41,7 +42,7 @@ export function exposeTestHooks(platform: WebPlatform, started: Promise<StartedA
 declare global {
   interface Window {
     __quembry?: {
-      records: WebPlatform['records'];
+      records: TestWebPlatform['records'];
       pushNamed(name: string): void;
       [key: string]: unknown;
     };

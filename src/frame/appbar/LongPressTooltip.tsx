@@ -1,14 +1,16 @@
 // A tooltip shown on a long press only, never on hover or focus, as on phones. The bubble and its
-// positioning load in a chunk of their own, fetched when a press starts.
+// positioning load in a chunk of their own, fetched when the page is idle (see frameChunks) or when a press
+// starts; a bubble whose code cannot be fetched shows nothing, and the next press tries again.
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { lazyWithPreload } from '../../toolkit/lazyWithPreload';
+import { PieceBoundary } from '../../toolkit/PieceBoundary';
 
 /** How long a press must last before the tooltip shows. */
 export const LONG_PRESS_MS = 500;
 /** How long the tooltip stays after the finger lifts. */
 export const TOOLTIP_LINGER_MS = 1500;
 
-const TooltipBubble = lazyWithPreload(() => import('./TooltipBubble'), (m) => m.TooltipBubble);
+export const LazyTooltipBubble = lazyWithPreload(() => import('./TooltipBubble'), (m) => m.TooltipBubble);
 
 export interface LongPressTooltip {
   /** For the anchor element. */
@@ -42,7 +44,7 @@ export function useLongPressTooltip(title: string | undefined, anchor: () => HTM
 
   const onTouchStart = useCallback(() => {
     if (!title) return;
-    void TooltipBubble.preload().catch(() => {});
+    void LazyTooltipBubble.preload().catch(() => {});
     clearTimeout(lingerTimer.current);
     const body = bodyOf();
     endPress(body);
@@ -65,9 +67,11 @@ export function useLongPressTooltip(title: string | undefined, anchor: () => HTM
   const close = useCallback(() => setShownOn(null), []);
   const bubble =
     title && shownOn ? (
-      <Suspense fallback={null}>
-        <TooltipBubble title={title} anchor={shownOn} onClose={close} />
-      </Suspense>
+      <PieceBoundary>
+        <Suspense fallback={null}>
+          <LazyTooltipBubble title={title} anchor={shownOn} onClose={close} />
+        </Suspense>
+      </PieceBoundary>
     ) : null;
   return { handlers: { onTouchStart, onTouchEnd }, bubble };
 }

@@ -1,5 +1,5 @@
 // The navigation drawer's panel, drawn from the app's one DrawerMenu record.
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alwaysScrollbarSx } from '../alwaysScrollbar';
@@ -9,14 +9,12 @@ import { materialIcon } from '../../toolkit/IconGlyph';
 import type { IconGlyph } from '../../toolkit/IconGlyph';
 import { argbToCss, withOpacity } from '../../toolkit/theme/argb';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
-import { TextTheme } from '../../toolkit/theme/TextTheme';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
-import { themeFromColorScheme } from '../../toolkit/theme/themeDerivation';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import { backgroundDecoration } from '../backgroundDecoration';
 import type { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../../model/DrawerMenu';
 import { ABOUT_ROUTE } from '../../model/routes';
-import { PageThemeScope, usePageTheme } from '../PageThemeScope';
+import { usePageTheme } from '../PageThemeScope';
 
 const INFO_ICON = materialIcon(58173);
 /** The drawer header's own height below the status bar, its bottom line included. */
@@ -30,20 +28,6 @@ export interface DrawerColours {
   aboutIcon: number;
 }
 
-/**
- * The drawer's theme: a theme from the page theme's colour scheme with the page's icon style, its
- * thirteen text styles and, for text on the primary colour, only the primary small headline and medium
- * title.
- */
-export function buildDrawerTheme(theme: ThemeRecord): ThemeRecord {
-  const base = themeFromColorScheme(theme.colorScheme, 'material2018');
-  const primary = new TextTheme({
-    headlineSmall: theme.primaryTextTheme.style('headlineSmall'),
-    titleMedium: theme.primaryTextTheme.style('titleMedium'),
-  });
-  return base.copyWith({ typography: 'material2018', iconTheme: theme.iconTheme, textTheme: theme.textTheme, primaryTextTheme: primary });
-}
-
 export function drawerColours(theme: ThemeRecord): DrawerColours {
   const scheme = theme.colorScheme;
   return {
@@ -53,14 +37,9 @@ export function drawerColours(theme: ThemeRecord): DrawerColours {
   };
 }
 
-/** The drawer panel's content in the colours of the page that opened it. */
-export function DrawerMenuView({ menu, theme }: { menu: DrawerMenu; theme: ThemeRecord }) {
-  const drawerTheme = useMemo(() => buildDrawerTheme(theme), [theme]);
-  return (
-    <PageThemeScope theme={drawerTheme}>
-      <DrawerPanel menu={menu} />
-    </PageThemeScope>
-  );
+/** The drawer panel's content, inside a scope of the drawer's theme (see `buildDrawerTheme`). */
+export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
+  return <DrawerPanel menu={menu} />;
 }
 
 function DrawerPanel({ menu }: { menu: DrawerMenu }) {

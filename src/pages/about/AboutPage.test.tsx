@@ -31,7 +31,8 @@ function setup(descriptor: AboutPageDescriptor) {
 describe('AboutPage', () => {
   it('shows the version line, names and links, and opens them outside the app', async () => {
     const { services } = setup(aboutDescriptor);
-    expect(screen.getByText('VERSION 2.64.13 / 2.0.4')).toBeTruthy();
+    // The content comes in a chunk of its own.
+    expect(await screen.findByText('VERSION 2.64.13 / 2.0.4')).toBeTruthy();
     expect(screen.getByText(config.appName)).toBeTruthy();
     expect(screen.getByText(aboutDescriptor.publisherTitle)).toBeTruthy();
     expect(document.querySelector('[data-app-bar-actions]')!.children).toHaveLength(0);

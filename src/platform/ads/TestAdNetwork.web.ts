@@ -1,5 +1,5 @@
 // The browser's ads SDK: a built-in test ad network. Nothing leaves the page; its creatives are drawn
-// here and every call is recorded, and tests script what its next calls answer.
+// here, every load is filled and every show shows (the test build scripts failures around it).
 import {
   type AdError,
   type AdRequest,
@@ -18,39 +18,16 @@ import type { WebFullScreenOverlay } from './FullScreenOverlay.web';
 const creatives = () => import('./testCreatives.web');
 type Creatives = Awaited<ReturnType<typeof creatives>>;
 
-export type AdOutcome = 'ok' | 'fail';
-
-/** One value answers every call; a list answers the next calls in turn, then 'ok'. */
-export type ScriptedOutcome = AdOutcome | AdOutcome[];
-
-export interface AdsScript {
+/** How long the network takes to answer. */
+export interface AdNetworkTiming {
   /** Simulated time the initialisation takes. */
   initializeMs: number;
   /** Simulated time a load takes. */
   loadMs: number;
-  interstitialLoad: ScriptedOutcome;
-  interstitialShow: ScriptedOutcome;
-  bannerLoad: ScriptedOutcome;
 }
 
-export function defaultAdsScript(): AdsScript {
-  return { initializeMs: 150, loadMs: 300, interstitialLoad: 'ok', interstitialShow: 'ok', bannerLoad: 'ok' };
-}
+export const DEFAULT_AD_NETWORK_TIMING: AdNetworkTiming = Object.freeze({ initializeMs: 150, loadMs: 300 });
 
-export type AdCall =
-  | { call: 'initialize' }
-  /** `answer` is set when the load has answered. */
-  | { call: 'loadInterstitial' | 'loadBanner'; adUnitId: string; answer?: AdOutcome }
-  | { call: 'showInterstitial' | 'disposeInterstitial' | 'disposeBanner'; adUnitId: string };
-
-export function nextOutcome(script: AdsScript, key: 'interstitialLoad' | 'interstitialShow' | 'bannerLoad'): AdOutcome {
-  const value = script[key];
-  if (!Array.isArray(value)) return value;
-  return value.shift() ?? 'ok';
-}
-
-const NO_FILL: AdError = { code: 3, message: 'No fill (scripted by the test ad network)' };
-const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown (scripted by the test ad network)' };
 const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
 
 function notDrawable(error: unknown): AdError {
@@ -60,48 +37,30 @@ function notDrawable(error: unknown): AdError {
 let nextAdNumber = 1;
 
 export class TestAdNetwork implements AdsSdk {
-  readonly calls: AdCall[] = [];
   private initialization?: Promise<InitializationStatus>;
 
   constructor(
-    readonly script: AdsScript,
     private readonly overlay: WebFullScreenOverlay,
+    readonly timing: AdNetworkTiming = DEFAULT_AD_NETWORK_TIMING,
   ) {}
 
   initialize(): Promise<InitializationStatus> {
-    if (!this.initialization) {
-      this.calls.push({ call: 'initialize' });
-      this.initialization = new Promise((resolve) => {
-        setTimeout(
-          () => resolve({ adapterStatuses: { TestAdNetwork: { state: 'ready', description: 'Test ad network ready' } } }),
-          this.script.initializeMs,
-        );
-      });
-    }
+    this.initialization ??= new Promise((resolve) => {
+      setTimeout(
+        () => resolve({ adapterStatuses: { TestAdNetwork: { state: 'ready', description: 'Test ad network ready' } } }),
+        this.timing.initializeMs,
+      );
+    });
     return this.initialization;
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
-    const record: AdCall = { call: 'loadInterstitial', adUnitId };
-    this.calls.push(record);
-    const outcome = nextOutcome(this.script, 'interstitialLoad');
     setTimeout(() => {
-      if (outcome === 'fail') {
-        record.answer = 'fail';
-        callback.onFailedToLoad(NO_FILL);
-        return;
-      }
       creatives().then(
-        (drawing) => {
-          record.answer = 'ok';
-          callback.onLoaded(new TestInterstitialAd(adUnitId, this, drawing));
-        },
-        (error: unknown) => {
-          record.answer = 'fail';
-          callback.onFailedToLoad(notDrawable(error));
-        },
+        (drawing) => callback.onLoaded(new TestInterstitialAd(adUnitId, this, drawing)),
+        (error: unknown) => callback.onFailedToLoad(notDrawable(error)),
       );
-    }, this.script.loadMs);
+    }, this.timing.loadMs);
   }
 
   createBanner(adUnitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener): BannerAd {
@@ -132,15 +91,9 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   async show(): Promise<void> {
-    this.network.calls.push({ call: 'showInterstitial', adUnitId: this.adUnitId });
     if (this.state !== 'ready') {
       const error = this.state === 'disposed' ? { code: 0, message: 'The ad was disposed' } : ALREADY_SHOWN;
       setTimeout(() => this.callbacks?.onFailedToShow(this, error), 0);
-      return;
-    }
-    if (nextOutcome(this.network.script, 'interstitialShow') === 'fail') {
-      this.state = 'done';
-      setTimeout(() => this.callbacks?.onFailedToShow(this, SHOW_FAILED), 0);
       return;
     }
     this.state = 'showing';
@@ -156,7 +109,6 @@ class TestInterstitialAd implements InterstitialAd {
 
   async dispose(): Promise<void> {
     if (this.state === 'disposed') return;
-    this.network.calls.push({ call: 'disposeInterstitial', adUnitId: this.adUnitId });
     this.state = 'disposed';
     this.closeSurface?.();
     this.closeSurface = undefined;
@@ -192,28 +144,22 @@ class TestBannerAd implements BannerAd {
   async load(): Promise<void> {
     if (this.state !== 'new') return;
     this.state = 'loading';
-    const record: AdCall = { call: 'loadBanner', adUnitId: this.adUnitId };
-    this.network.calls.push(record);
-    const outcome = nextOutcome(this.network.script, 'bannerLoad');
     setTimeout(() => {
       if (this.state !== 'loading') return;
-      if (outcome === 'fail') {
-        this.fail(record, NO_FILL);
-        return;
-      }
       creatives().then(
         (drawing) => {
           if (this.state !== 'loading') return;
-          record.answer = 'ok';
           this.drawing = drawing;
           this.state = 'loaded';
           this.listener.onLoaded(this);
         },
         (error: unknown) => {
-          if (this.state === 'loading') this.fail(record, notDrawable(error));
+          if (this.state !== 'loading') return;
+          this.state = 'failed';
+          this.listener.onFailedToLoad(this, notDrawable(error));
         },
       );
-    }, this.network.script.loadMs);
+    }, this.network.timing.loadMs);
   }
 
   attach(container: HTMLElement): () => void {
@@ -233,16 +179,9 @@ class TestBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     if (this.state === 'disposed') return;
     this.state = 'disposed';
-    this.network.calls.push({ call: 'disposeBanner', adUnitId: this.adUnitId });
   }
 
   toString(): string {
     return `BannerAd#${this.number}(${this.adUnitId})`;
-  }
-
-  private fail(record: AdCall & { answer?: AdOutcome }, error: AdError): void {
-    record.answer = 'fail';
-    this.state = 'failed';
-    this.listener.onFailedToLoad(this, error);
   }
 }

@@ -1,4 +1,4 @@
-import { RecordingAnalyticsClient } from './AnalyticsClient.web';
+import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
 
 /** Tests read `events` and `calls`; `failWith` makes `logEvent` fail after recording. */
 export class FakeAnalyticsClient extends RecordingAnalyticsClient {

@@ -1,5 +1,6 @@
 // The browser's consent services. The status lives in the preferences store, so a choice made once is
-// kept; the forms are drawn in the page above everything. Tests script status and form availability.
+// kept; the forms are drawn in the page above everything. The form is always available and the update
+// always succeeds (the test build scripts other answers around them).
 import type { Preferences, PreferencesStore } from '../Platform';
 import type { WebFullScreenOverlay } from '../ads/FullScreenOverlay.web';
 // The forms' drawing code is fetched before a form shows, so that a form never covers the app undrawn.
@@ -16,20 +17,6 @@ import {
   type FallbackConsentStatus,
   type ConsentError,
 } from './ConsentService';
-
-export interface ConsentScript {
-  /** Status the service reports before any choice is stored; absent: required. */
-  consentStatus?: ConsentStatus;
-  consentFormAvailable: boolean;
-  /** The update request fails. */
-  consentUpdateFails: boolean;
-  /** Status the fallback service reports before any choice is stored; absent: required. */
-  fallbackConsentStatus?: FallbackConsentStatus;
-}
-
-export function defaultConsentScript(): ConsentScript {
-  return { consentFormAvailable: true, consentUpdateFails: false };
-}
 
 export const CONSENT_STATUS_KEY = 'consent_status';
 export const FALLBACK_CONSENT_STATUS_KEY = 'fallback_consent_status';
@@ -51,26 +38,22 @@ export class WebConsentService implements ConsentService {
 
   constructor(
     private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
     private readonly overlay: WebFullScreenOverlay,
   ) {
     this.consentInformation = {
-      requestUpdate: (params, onSuccess, onFailure) => this.answerUpdate(params, onSuccess, onFailure),
-      formAvailable: async () => this.script.consentFormAvailable,
+      requestUpdate: (params, onSuccess) => this.answerUpdate(params, onSuccess),
+      formAvailable: async () => true,
       getConsentStatus: () => this.status(),
     };
   }
 
-  private answerUpdate(_params: ConsentUpdateParameters, onSuccess: () => void, onFailure: (e: ConsentError) => void): void {
-    setTimeout(() => {
-      if (this.script.consentUpdateFails) onFailure({ code: 2, message: 'Consent information could not be updated (scripted)' });
-      else onSuccess();
-    }, ANSWER_MS);
+  private answerUpdate(_params: ConsentUpdateParameters, onSuccess: () => void): void {
+    setTimeout(onSuccess, ANSWER_MS);
   }
 
   private async status(): Promise<ConsentStatus> {
     const prefs = await this.preferences.getInstance();
-    return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? this.script.consentStatus ?? 'required';
+    return storedStatus(prefs, CONSENT_STATUS_KEY, CONSENT_STATUSES) ?? 'required';
   }
 
   /** The form counts as loaded once it can be drawn. */
@@ -109,7 +92,6 @@ const FALLBACK_STATUSES: readonly FallbackConsentStatus[] = ['required', 'notReq
 export class WebFallbackConsentDialog implements FallbackConsentDialog {
   constructor(
     private readonly preferences: PreferencesStore,
-    readonly script: ConsentScript,
     private readonly overlay: WebFullScreenOverlay,
   ) {}
 
@@ -133,6 +115,6 @@ export class WebFallbackConsentDialog implements FallbackConsentDialog {
 
   async getConsentStatus(): Promise<FallbackConsentStatus> {
     const prefs = await this.preferences.getInstance();
-    return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? this.script.fallbackConsentStatus ?? 'required';
+    return storedStatus(prefs, FALLBACK_CONSENT_STATUS_KEY, FALLBACK_STATUSES) ?? 'required';
   }
 }

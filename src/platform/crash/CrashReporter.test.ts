@@ -1,13 +1,15 @@
-import { createTransport, flush, type BrowserOptions } from '@sentry/react';
-import { describe, expect, it } from 'vitest';
+import { createTransport, flush, getCurrentScope, type BrowserOptions } from '@sentry/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CrashEvent, CrashHint } from '../Platform';
-import { WebCrashReporter } from './CrashReporter.web';
+import { MAX_KEPT_EVENTS, SDK_RETRY_DELAYS_MS, WebCrashReporter } from './CrashReporter.web';
 
 interface SentEvent {
+  timestamp?: number;
+  exception?: { values?: { value?: string; mechanism?: { handled?: boolean; type?: string } }[] };
   tags?: Record<string, string>;
   user?: { id?: string };
   release?: string;
-  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
+  breadcrumbs?: { category?: string; timestamp?: number; data?: Record<string, string> }[];
 }
 
 /** A transport that keeps each sent error event instead of posting it. */
@@ -23,34 +25,114 @@ function capturingTransport(sent: SentEvent[]): BrowserOptions['transport'] {
     });
 }
 
+const OPTIONS = (options: { dsn?: string; sampleRate?: number }) => {
+  options.dsn = 'https://public@reports.example/42';
+  options.sampleRate = 1;
+};
+const valueOf = (event: SentEvent) => event.exception?.values?.[0]?.value;
+const handledOf = (event: SentEvent) => event.exception?.values?.[0]?.mechanism?.handled;
+const route = (name?: string) => ({ id: 1, name, kind: 'page' as const, build: () => null, result: Promise.resolve(undefined) });
+const failedFetch = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/static/sentrySdk.web-x.js'));
+
+/** Runs the reporter's start; answers whether each window listener it added has been removed since. */
+async function startWatchingListeners(reporter: WebCrashReporter) {
+  const added = vi.spyOn(window, 'addEventListener');
+  const removed = vi.spyOn(window, 'removeEventListener');
+  await reporter.start(OPTIONS, () => {});
+  const ours = added.mock.calls.filter(([type]) => type === 'error' || type === 'unhandledrejection');
+  added.mockRestore();
+  return () => ours.map(([type, listener]) => ({ type, removed: removed.mock.calls.some(([t, l]) => t === type && l === listener) }));
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The SDK's handlers stay on the window; without a client they let everything pass.
+  getCurrentScope().setClient(undefined);
+});
+
 describe('WebCrashReporter', () => {
-  // First: the SDK keeps process-wide state once started.
-  it('reports an error that escaped before the SDK ran, once it runs, and starts the app without waiting for it', async () => {
+  it('reports an error that escaped before the SDK ran, once it runs, as unhandled and at its own time, and starts the app without waiting', async () => {
     const sent: SentEvent[] = [];
     let loadSdk: (() => void) | undefined;
-    const reporter = new WebCrashReporter(capturingTransport(sent), undefined, (run) => (loadSdk = run));
+    let now = 1_700_000_000_000;
+    const reporter = new WebCrashReporter({ transport: capturingTransport(sent), schedule: (run) => (loadSdk = run), now: () => now });
     let ran = false;
-    await reporter.start(
-      (options) => {
-        options.dsn = 'https://public@reports.example/42';
-        options.sampleRate = 1;
-      },
-      () => (ran = true),
-    );
+    await reporter.start(OPTIONS, () => (ran = true));
     expect(ran).toBe(true);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the SDK'), message: 'before the SDK' }));
     expect(sent).toHaveLength(0);
 
+    now += 60_000;
     loadSdk!();
     await reporter.ready();
     await flush(2000);
-    expect(sent.map((e) => (e as { exception?: { values?: { value?: string }[] } }).exception?.values?.[0]?.value)).toEqual(['before the SDK']);
+    expect(sent.map(valueOf)).toEqual(['before the SDK']);
+    expect(handledOf(sent[0])).toBe(false);
+    expect(sent[0].exception?.values?.[0]?.mechanism?.type).toBe('auto.browser.global_handlers.onerror');
+    expect(sent[0].timestamp).toBe(1_700_000_000);
+  });
+
+  it('fetches the SDK again after a failed fetch, with growing waits, and hands over what it kept, each at its own time and of its own kind', async () => {
+    const sent: SentEvent[] = [];
+    const waits: number[] = [];
+    let now = 1_700_000_100_000;
+    const reporter = new WebCrashReporter({
+      transport: capturingTransport(sent),
+      loadSdk: (attempt) => (attempt < 2 ? failedFetch() : import('./sentrySdk.web')),
+      schedule: (run) => setTimeout(run, 0),
+      wait: async (ms) => void waits.push(ms),
+      now: () => (now += 1_000),
+    });
+    const listeners = await startWatchingListeners(reporter);
+    reporter.configureScope((scope) => scope.setTag('versionCode', '1010'));
+    reporter.navigatorObserver().didPush?.(route('/gallery'), route('/'));
+    const unhandled = new Error('escaped');
+    window.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: Promise.resolve(), reason: unhandled }));
+    // Many more than are kept: the first ones stay.
+    for (let i = 0; i < MAX_KEPT_EVENTS + 20; i++) await reporter.captureException(new Error(`handled ${i}`), undefined, undefined);
+
+    await reporter.ready();
+    await flush(2000);
+    expect(waits).toEqual(SDK_RETRY_DELAYS_MS.slice(0, 2));
+    expect(listeners()).toEqual([
+      { type: 'error', removed: true },
+      { type: 'unhandledrejection', removed: true },
+    ]);
+    expect(sent).toHaveLength(MAX_KEPT_EVENTS);
+    expect(sent.slice(0, 3).map((e) => [valueOf(e), handledOf(e), e.timestamp])).toEqual([
+      ['escaped', false, 1_700_000_102],
+      ['handled 0', true, 1_700_000_103],
+      ['handled 1', true, 1_700_000_104],
+    ]);
+    expect(sent[0].tags?.versionCode).toBe('1010');
+    expect(sent[0].breadcrumbs).toContainEqual(
+      expect.objectContaining({ category: 'navigation', timestamp: 1_700_000_101, data: { state: 'didPush', from: '/', to: '/gallery' } }),
+    );
+  });
+
+  it('gives up after its last fetch fails, and its listeners go', async () => {
+    const waits: number[] = [];
+    let fetches = 0;
+    const reporter = new WebCrashReporter({
+      loadSdk: () => (fetches++, failedFetch()),
+      schedule: (run) => setTimeout(run, 0),
+      wait: async (ms) => void waits.push(ms),
+    });
+    const listeners = await startWatchingListeners(reporter);
+    await reporter.captureException(new Error('lost'), undefined, undefined);
+    await expect(reporter.ready()).rejects.toThrow('Failed to fetch');
+    expect(fetches).toBe(SDK_RETRY_DELAYS_MS.length + 1);
+    expect(waits).toEqual(SDK_RETRY_DELAYS_MS);
+    expect(listeners()).toEqual([
+      { type: 'error', removed: true },
+      { type: 'unhandledrejection', removed: true },
+    ]);
   });
 
   it('starts with our options, runs the app during its start, and hands beforeSend exactly our hint', async () => {
     const sent: SentEvent[] = [];
     const seen: CrashHint[] = [];
-    const reporter = new WebCrashReporter(capturingTransport(sent));
+    const reporter = new WebCrashReporter({ transport: capturingTransport(sent) });
     const order: string[] = [];
 
     await reporter.start(
@@ -75,7 +157,6 @@ describe('WebCrashReporter', () => {
       scope.setTag('versionCode', '1010');
     });
     const observer = reporter.navigatorObserver();
-    const route = (name?: string) => ({ id: 1, name, kind: 'page' as const, build: () => null, result: Promise.resolve(undefined) });
     observer.didPush?.(route('/gallery_1_2_ab'), route('/'));
 
     const record = { reason: 'load' };

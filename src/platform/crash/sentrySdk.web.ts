@@ -10,6 +10,7 @@ import {
   httpContextIntegration,
   init,
   linkedErrorsIntegration,
+  withScope,
   type BrowserOptions,
   type ErrorEvent,
   type EventHint,
@@ -53,12 +54,21 @@ export function sdkOptions(options: CrashOptions, transport?: BrowserOptions['tr
   };
 }
 
+/** How a capture made before the SDK ran was made: its time, and the handler that saw an escaping error. */
+export interface EarlyCapture {
+  /** Milliseconds since the epoch. */
+  time: number;
+  /** Set for an error that escaped the app; such a report is unhandled, as the SDK's own handlers make it. */
+  mechanism?: 'onerror' | 'onunhandledrejection';
+}
+
 /** The started SDK, as the reporter uses it. */
 export interface StartedSdk {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
-  capture(error: unknown, stackTrace: string | undefined, hint: CrashHint): void;
-  navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined): void;
+  capture(error: unknown, stackTrace: string | undefined, hint: CrashHint, early?: EarlyCapture): void;
+  /** `time`: when it happened, in milliseconds since the epoch; unset: now. */
+  navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined, time?: number): void;
 }
 
 export function startSdk(options: CrashOptions, transport?: BrowserOptions['transport']): StartedSdk {
@@ -66,16 +76,27 @@ export function startSdk(options: CrashOptions, transport?: BrowserOptions['tran
   return {
     setUser: (user) => void getIsolationScope().setUser(user),
     setTag: (key, value) => void getIsolationScope().setTag(key, value),
-    capture(error, stackTrace, hint) {
+    capture(error, stackTrace, hint, early) {
       // An Error carries its own stack; a thrown non-error gets the trace the caller saw.
       const extra = stackTrace && !(error instanceof Error) ? { captureContext: { extra: { stackTrace } } } : {};
-      sentryCaptureException(error, { data: new OwnHint(hint), ...extra });
+      const mechanism = early?.mechanism ? { mechanism: { handled: false, type: `auto.browser.global_handlers.${early.mechanism}` } } : {};
+      const eventHint = { data: new OwnHint(hint), ...extra, ...mechanism };
+      if (!early) {
+        sentryCaptureException(error, eventHint);
+        return;
+      }
+      // The event keeps the time it happened, not the time it was handed over.
+      withScope((scope) => {
+        scope.addEventProcessor((event) => ({ ...event, timestamp: early.time / 1000 }));
+        sentryCaptureException(error, eventHint);
+      });
     },
-    navigationBreadcrumb(state, from, to) {
+    navigationBreadcrumb(state, from, to, time) {
       addBreadcrumb({
         type: 'navigation',
         category: 'navigation',
         data: { state, ...(from?.name ? { from: from.name } : {}), ...(to?.name ? { to: to.name } : {}) },
+        ...(time === undefined ? {} : { timestamp: time / 1000 }),
       });
     },
   };

@@ -20,7 +20,6 @@ describe('WebShareSheet', () => {
     }));
     await sheet.shareFiles([path]);
     expect(shared[0].map((f) => [f.name, f.type, f.size])).toEqual([['file_1.jpg', 'image/jpeg', 3]]);
-    expect(sheet.calls).toEqual([{ paths: [path], via: 'share' }]);
   });
 
   it('treats the user closing the sheet as done, and passes other failures on', async () => {
@@ -49,7 +48,6 @@ describe('WebShareSheet', () => {
     const sheet = new WebShareSheet(files, () => ({}));
     await sheet.shareFiles([path], { left: 1, top: 2, width: 3, height: 4 });
     expect(clicks).toEqual([['file_1.jpg', 'blob:fake']]);
-    expect(sheet.calls).toEqual([{ paths: [path], origin: { left: 1, top: 2, width: 3, height: 4 }, via: 'download' }]);
   });
 
   it('fails when a file is missing', async () => {

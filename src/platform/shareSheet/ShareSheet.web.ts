@@ -1,12 +1,5 @@
 import type { ShareOrigin, ShareSheet, TemporaryDirectory } from '../Platform';
 
-export interface ShareCall {
-  paths: string[];
-  origin?: ShareOrigin;
-  /** How the files were handed over. */
-  via: 'share' | 'download';
-}
-
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -28,15 +21,13 @@ type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
 
 /** The Web Share API with files where the browser takes them; elsewhere each file is handed over as a download. */
 export class WebShareSheet implements ShareSheet {
-  readonly calls: ShareCall[] = [];
-
   constructor(
     private readonly files: TemporaryDirectory,
     private readonly nav: () => Partial<ShareNavigator> = () => navigator,
     private readonly doc: () => Document = () => document,
   ) {}
 
-  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
+  async shareFiles(paths: readonly string[], _origin?: ShareOrigin): Promise<void> {
     const files = await Promise.all(
       paths.map(async (path) => {
         const bytes = await this.files.readFile(path);
@@ -46,7 +37,6 @@ export class WebShareSheet implements ShareSheet {
     );
     const nav = this.nav();
     const canShare = typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files });
-    this.calls.push({ paths: [...paths], ...(origin ? { origin } : {}), via: canShare ? 'share' : 'download' });
     if (canShare) {
       try {
         await nav.share!({ files });

@@ -29,7 +29,6 @@ describe('WebUrlOpener', () => {
     expect(await opener.openExternal('mailto:a@b.example')).toBe(true);
     expect(await opener.openExternal('javascript:alert(1)')).toBe(false);
     expect(calls).toEqual([['mailto:a@b.example', '_blank', 'noopener']]);
-    expect(opener.opened).toEqual(['mailto:a@b.example']);
   });
 
   it('answers false when the browser refuses', async () => {

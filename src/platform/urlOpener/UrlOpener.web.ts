@@ -18,8 +18,6 @@ type Opener = (url: string, target: string, features: string) => unknown;
 
 /** Opens addresses in a new browsing context that cannot reach back into the app. */
 export class WebUrlOpener implements UrlOpener {
-  readonly opened: string[] = [];
-
   constructor(private readonly open: Opener = (url, target, features) => window.open(url, target, features)) {}
 
   async canOpen(url: string): Promise<boolean> {
@@ -34,7 +32,6 @@ export class WebUrlOpener implements UrlOpener {
     } catch {
       return false;
     }
-    this.opened.push(url);
     return true;
   }
 }

@@ -1,9 +1,8 @@
 import { WALLPAPER_SET, type WallpaperService } from '../Platform';
-import type { WallpaperCall } from './WallpaperService.web';
 
 /** Records calls; answers are taken in order from `answers` (text, or an Error to fail), then "Wallpaper set". */
 export class FakeWallpaperService implements WallpaperService {
-  readonly calls: WallpaperCall[] = [];
+  readonly calls: { path: string; location: number }[] = [];
 
   constructor(readonly answers: (string | Error)[] = []) {}
 

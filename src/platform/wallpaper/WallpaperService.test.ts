@@ -4,25 +4,21 @@ import { MemoryTemporaryDirectory } from '../tempDirectory/TemporaryDirectory';
 import { SimulatedWallpaperService } from './WallpaperService.web';
 
 describe('SimulatedWallpaperService', () => {
-  it('keeps the file per location and records the calls in order', async () => {
+  it('keeps the file per location', async () => {
     const files = new MemoryTemporaryDirectory();
     const path = await files.writeFile('cropped_image.jpg', new Uint8Array([7]));
     const service = new SimulatedWallpaperService(files);
     expect(await service.setWallpaper(path, 1)).toBe(WALLPAPER_SET);
     expect(await service.setWallpaper(path, 2)).toBe(WALLPAPER_SET);
-    expect(service.calls).toEqual([{ path, location: 1 }, { path, location: 2 }]);
     expect([...service.wallpapers.get(2)!]).toEqual([7]);
   });
 
-  it('answers the error text for a missing file or an unknown location, and follows its script', async () => {
+  it('answers the error text for a missing file or an unknown location', async () => {
     const files = new MemoryTemporaryDirectory();
     const path = await files.writeFile('cropped_image.jpg', new Uint8Array([7]));
     const service = new SimulatedWallpaperService(files);
     expect(await service.setWallpaper('/tmp/absent.jpg', 1)).toBe(WALLPAPER_ERROR);
     expect(await service.setWallpaper(path, 3)).toBe(WALLPAPER_ERROR);
-    service.scripted.push('error', 'throw');
-    expect(await service.setWallpaper(path, 1)).toBe(WALLPAPER_ERROR);
-    await expect(service.setWallpaper(path, 2)).rejects.toThrow();
     expect(await service.setWallpaper(path, 2)).toBe(WALLPAPER_SET);
   });
 });

@@ -95,12 +95,14 @@ describe('RateService', () => {
     service.maybeShowRateDialog(ctx);
     startRateService(service, config);
     service.maybeShowRateDialog(ctx);
-    await flush();
+    // The service's code is fetched on start; however long that takes, nothing shows meanwhile.
+    await vi.waitFor(() => expect(service.initialised).toBe(true));
     expect(presented).toEqual([]);
-    expect(service.initialised).toBe(true);
 
-    const failing = new RateService(createFakePlatform({ preferences: new FakePreferencesStore({ fail: new Error('no storage') }) }));
+    const preferences = new FakePreferencesStore({ fail: new Error('no storage') });
+    const failing = new RateService(createFakePlatform({ preferences }));
     startRateService(failing, config);
+    await vi.waitFor(() => expect(preferences.instanceRequests).toBeGreaterThan(0));
     await flush();
     failing.maybeShowRateDialog(ctx);
     await flush();

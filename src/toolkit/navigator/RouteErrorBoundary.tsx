@@ -1,7 +1,8 @@
 // A route whose content fails to build (a page's code that could not be fetched, a fault while rendering)
 // shows a plain message in its own place instead of taking the whole app down with it.
 import { Component, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ChoiceButton } from '../ChoiceButton';
+import { PieceErrorContext } from '../PieceBoundary';
 import { RetryAttemptContext } from '../retryAttempt';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
@@ -38,6 +39,11 @@ export class RouteErrorBoundary extends Component<Props, State> {
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
   };
 
+  // The pieces inside report their failures as the route's own.
+  private readonly pieceError = (error: unknown) => {
+    this.props.onError?.(error, this.props.route);
+  };
+
   private readonly back = () => {
     this.props.navigator.removeRoute(this.props.route);
   };
@@ -45,9 +51,11 @@ export class RouteErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed) {
       return (
-        <RetryAttemptContext.Provider value={this.state.attempt}>
-          <RouteContent key={this.state.attempt}>{this.props.children}</RouteContent>
-        </RetryAttemptContext.Provider>
+        <PieceErrorContext.Provider value={this.pieceError}>
+          <RetryAttemptContext.Provider value={this.state.attempt}>
+            <RouteContent key={this.state.attempt}>{this.props.children}</RouteContent>
+          </RetryAttemptContext.Provider>
+        </PieceErrorContext.Provider>
       );
     }
     const canLeave = this.props.navigator.routes.indexOf(this.props.route) > 0;
@@ -83,29 +91,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
       </div>
     );
   }
-}
-
-// The message's two choices, drawn on the ripple base alone: the first script stays without the full button.
-function ChoiceButton({ filled = false, onClick, children }: { filled?: boolean; onClick: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        minWidth: 64,
-        padding: '5px 15px',
-        borderRadius: '4px',
-        border: '1px solid',
-        font: '500 14px/1.75 Roboto, sans-serif',
-        letterSpacing: '0.02857em',
-        textTransform: 'uppercase',
-        ...(filled
-          ? { bgcolor: 'primary.main', color: 'primary.contrastText', borderColor: 'transparent', boxShadow: 2 }
-          : { color: 'primary.main', borderColor: 'primary.main' }),
-      }}
-    >
-      {children}
-    </ButtonBase>
-  );
 }
 
 function RouteContent({ children }: { children?: ReactNode }) {
