@@ -1,6 +1,6 @@
 // A dashboard card: its picture in a rounded outline with the title band at its foot. A page card opens
 // its page through the navigation service; a link card opens its address outside the app.
-import { InkWell } from '../../toolkit/ink/InkWell';
+import { TapArea } from '../../toolkit/ink/TapArea';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { textStyleToCss } from '../../toolkit/theme/toMuiTheme';
@@ -43,7 +43,7 @@ export function CardTileView({ card, imageUrl, onTap, priority = false }: CardTi
         backgroundColor: argbToCss(card.cardColor),
       }}
     >
-      <InkWell
+      <TapArea
         onTap={onTap}
         aria-label={card.title}
         data-focus-ring=""
@@ -76,7 +76,7 @@ export function CardTileView({ card, imageUrl, onTap, priority = false }: CardTi
             <div style={{ height: TITLE_GAP }} />
           </div>
         </div>
-      </InkWell>
+      </TapArea>
       {side.style !== 'none' && side.width > 0 && (
         // The outline is drawn over the picture, inside the card's edge.
         <div

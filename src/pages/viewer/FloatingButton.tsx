@@ -3,10 +3,10 @@
 // into the viewer, which builds them, serialises and inserts no style rule.
 import { useTheme } from '@mui/material/styles';
 import { ICON_INK_HIGHLIGHT, ICON_INK_SPLASH } from '../../toolkit/ink/InkIconButton';
-import { InkWell, type InkWellProps } from '../../toolkit/ink/InkWell';
+import { TapArea, type TapAreaProps } from '../../toolkit/ink/TapArea';
 import './floatingButton.css';
 
-export interface FloatingButtonProps extends Omit<InkWellProps, 'as' | 'centered'> {
+export interface FloatingButtonProps extends Omit<TapAreaProps, 'as' | 'centered'> {
   /** A pill holding a label beside the icon, in place of the circle. */
   extended?: boolean;
 }
@@ -15,7 +15,7 @@ export function FloatingButton({ extended = false, className, style, ...rest }: 
   const { palette, typography } = useTheme();
   const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = typography.button;
   return (
-    <InkWell
+    <TapArea
       as="button"
       centered={!extended}
       splashColor={ICON_INK_SPLASH}

@@ -1,17 +1,17 @@
 // An icon button: a round button element `size` across with the icon in an 8-pixel padding, and the press
 // feedback in the icon's own colour, faint, so that it shows on light and dark bars alike.
-import { InkWell, type InkWellProps } from './InkWell';
+import { TapArea, type TapAreaProps } from './TapArea';
 
 export const ICON_INK_SPLASH = 'color-mix(in srgb, currentColor 24%, transparent)';
 export const ICON_INK_HIGHLIGHT = 'color-mix(in srgb, currentColor 12%, transparent)';
 
-export interface InkIconButtonProps extends Omit<InkWellProps, 'as' | 'centered'> {
+export interface InkIconButtonProps extends Omit<TapAreaProps, 'as' | 'centered'> {
   size?: number;
 }
 
 export function InkIconButton({ size = 48, style, ...rest }: InkIconButtonProps) {
   return (
-    <InkWell
+    <TapArea
       as="button"
       centered
       splashColor={ICON_INK_SPLASH}

@@ -2,7 +2,7 @@
 // from the touch point, clipped to the surface. The feedback is drawn outside React (one element per
 // press, animated on the compositor), so pressing renders nothing and the tap's own work starts at once.
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import './inkWell.css';
+import './tapArea.css';
 
 /** The default colours of the press feedback on a light surface. */
 export const INK_HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
@@ -14,7 +14,7 @@ export const HIGHLIGHT_FADE_MS = 200;
 /** A touch waits this long before its feedback shows, so a scroll that begins on the surface shows none. */
 export const TOUCH_DELAY_MS = 80;
 
-export interface InkWellProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick'> {
+export interface TapAreaProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick'> {
   /** Runs on a tap, on Enter and on Space; without it the surface takes no taps and shows no feedback. */
   onTap?: () => void;
   /** A button element (an icon button) in place of a box with the button role. */
@@ -35,7 +35,7 @@ export function splashRadius(x: number, y: number, w: number, h: number): number
   return Math.sqrt(dx * dx + dy * dy);
 }
 
-export function InkWell({
+export function TapArea({
   onTap,
   as = 'div',
   centered = false,
@@ -44,7 +44,7 @@ export function InkWell({
   ref,
   children,
   ...rest
-}: InkWellProps) {
+}: TapAreaProps) {
   const surface = useRef<HTMLElement | null>(null);
   const ink = useRef<HTMLSpanElement>(null);
   const colours = useRef({ highlightColor, splashColor });
