@@ -20,7 +20,7 @@ import type { AppServices } from '../services/AppServices';
 import { AppServicesContext } from '../ui/context/AppServicesContext';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
-import { currentMediaQueryData } from '../toolkit/media/MediaQueryData';
+import { currentScreenMedia } from '../toolkit/media/ScreenMedia';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
 import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
 import { PageRoutesContext } from '../frame/PageRoutes';
@@ -48,7 +48,7 @@ export function buildAppNavigator(
   for (const entry of config.screenEntries) routes[entry.descriptor.route] = buildRoute(entry);
   const observers: NavigatorObserver[] = [
     // First, so the tiles' requests leave before anything else the push sets off.
-    new GalleryPrefetchObserver(config.screenEntries, services.platform.assets, currentMediaQueryData),
+    new GalleryPrefetchObserver(config.screenEntries, services.platform.assets, currentScreenMedia),
     new MediaRouteObserver(mediaStatusCubit, services.platform.orientation),
     services.platform.crashReporter.navigatorObserver(),
     new RouteHookObserver(config.screenEntries, services.navigationService),

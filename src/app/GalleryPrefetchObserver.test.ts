@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { FakeAssetBundle } from '../platform/assets/AssetBundle.fake';
 import { Navigator } from '../toolkit/navigator/Navigator';
-import { DEFAULT_MEDIA_QUERY_DATA, type MediaQueryData } from '../toolkit/media/MediaQueryData';
+import { DEFAULT_SCREEN_MEDIA, type ScreenMedia } from '../toolkit/media/ScreenMedia';
 import type { GalleryPageDescriptor } from '../model/PageDescriptor';
 import { tileAssetPath } from '../model/assetPaths';
 import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
@@ -11,7 +11,7 @@ const config = buildAppConfig();
 const gallery = config.screenEntries.find((e) => e.kind === 'gallery')!.descriptor as GalleryPageDescriptor;
 const other = config.screenEntries.find((e) => e.kind !== 'gallery' && e.descriptor.route !== config.initialRoute)!.descriptor;
 
-function navigatorWith(media: MediaQueryData) {
+function navigatorWith(media: ScreenMedia) {
   const assets = new FakeAssetBundle();
   const routes: Record<string, () => null> = {};
   for (const entry of config.screenEntries) routes[entry.descriptor.route] = () => null;
@@ -28,9 +28,9 @@ describe('GalleryPrefetchObserver', () => {
 
   it.each([
     // 800 high: 744 below the app bar, five rows of 182 in view, rounded up to three blocks of two rows.
-    { media: DEFAULT_MEDIA_QUERY_DATA, count: 12 },
+    { media: DEFAULT_SCREEN_MEDIA, count: 12 },
     // A top inset shortens the view: exactly four rows are left.
-    { media: { ...DEFAULT_MEDIA_QUERY_DATA, topInset: 16 }, count: 8 },
+    { media: { ...DEFAULT_SCREEN_MEDIA, topInset: 16 }, count: 8 },
   ])('asks for the tiles the grid builds first when a gallery is pushed ($count)', ({ media, count }) => {
     const { navigator, assets } = navigatorWith(media);
     void navigator.pushNamed(gallery.route);
@@ -38,7 +38,7 @@ describe('GalleryPrefetchObserver', () => {
   });
 
   it('asks for nothing on other pages and on routes without a name', () => {
-    const { navigator, assets } = navigatorWith(DEFAULT_MEDIA_QUERY_DATA);
+    const { navigator, assets } = navigatorWith(DEFAULT_SCREEN_MEDIA);
     void navigator.pushNamed(other.route);
     void navigator.push({ kind: 'page', build: () => null });
     expect(assets.prefetched).toEqual([]);

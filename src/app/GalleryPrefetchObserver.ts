@@ -3,7 +3,7 @@
 import type { AssetBundle } from '../platform/Platform';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../toolkit/navigator/Route';
-import type { MediaQueryData } from '../toolkit/media/MediaQueryData';
+import type { ScreenMedia } from '../toolkit/media/ScreenMedia';
 import { findScreenEntry, type ScreenEntry } from '../model/ScreenEntry';
 import { prefetchFirstScreenful } from '../pages/gallery/prefetchFirstScreenful';
 
@@ -11,7 +11,7 @@ export class GalleryPrefetchObserver implements NavigatorObserver {
   constructor(
     private readonly screenEntries: readonly ScreenEntry[],
     private readonly assets: AssetBundle,
-    private readonly media: () => MediaQueryData,
+    private readonly media: () => ScreenMedia,
   ) {}
 
   didPush(route: Route): void {

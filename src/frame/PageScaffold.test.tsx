@@ -6,7 +6,7 @@ import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
 import { NavigatorContext, RouteContext } from '../toolkit/navigator/NavigatorContext';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
-import { MediaQueryDataOverride } from '../toolkit/media/MediaQueryData';
+import { ScreenMediaOverride } from '../toolkit/media/ScreenMedia';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { AppBarAction } from '../model/AppBarAction';
 import { AppConfigContext } from '../ui/context/AppConfigContext';
@@ -59,9 +59,9 @@ function setup(initial: PageDescriptor, topInset = 0) {
   const view = render(
     <AppServicesContext.Provider value={services}>
       <AppConfigContext.Provider value={config}>
-        <MediaQueryDataOverride values={{ topInset }}>
+        <ScreenMediaOverride values={{ topInset }}>
           <NavigatorView navigator={navigator} />
-        </MediaQueryDataOverride>
+        </ScreenMediaOverride>
       </AppConfigContext.Provider>
     </AppServicesContext.Provider>,
   );

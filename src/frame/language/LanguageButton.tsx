@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { languageSettingsProvider } from './languageSettingsProvider';
 import { usePageTheme } from '../PageThemeScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { LanguagePopover, showLanguagePopover } from './showLanguagePopover';
 import { usePreloadWhenIdle } from '../../ui/preload/usePreloadWhenIdle';
@@ -15,7 +15,7 @@ export function LanguageButton() {
   const navigator = useNavigator();
   const store = useStore();
   const theme = usePageTheme();
-  const { topInset } = useMediaQueryData();
+  const { topInset } = useScreenMedia();
   // The popover's code, ahead of the first tap.
   usePreloadWhenIdle(LanguagePopover);
   return (

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { usePageTheme } from '../PageThemeScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { bubbleClipper, bubblePath, pathData, type Point, type Size } from './bubbleClipper';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
@@ -22,7 +22,7 @@ import { Spinner } from '../../toolkit/progress/Spinner';
 
 export function LanguagePopover({ origin, size, top }: { origin: Point; size: Size; top: number }) {
   const navigator = useNavigator();
-  const media = useMediaQueryData();
+  const media = useScreenMedia();
   const theme = usePageTheme();
   const area = { width: media.width, height: media.height - top };
   const anchor = { x: origin.x, y: origin.y - top + size.height };

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import type { ThemeRecord } from '../../toolkit/theme/ThemeRecord';
 import { SearchBarBloc, SearchBarOpened } from '../../frame/search/SearchBarBloc';
 import { SearchCubit, showsSearchResults } from '../../frame/search/SearchCubit';
@@ -89,7 +89,7 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const cards = resolveDashboardCards(descriptor, config);
   const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { topInset } = useMediaQueryData();
+  const { topInset } = useScreenMedia();
   // The cards scroll under the header only once the header itself has scrolled away.
   const headerBottom = LEAD_SEGMENT_HEIGHT + collapsingHeaderMetrics(topInset, expandedHeight, 0).maxExtent;
   const scrolled = useScrolledUnder(scrollRef, headerBottom);

@@ -2,7 +2,7 @@
 // view, under a pull-to-refresh that can start only at the top edge.
 import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { useNearWatcher, type NearWatcher } from './nearWatcher';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { GalleryTile, type GalleryTileProps } from './GalleryTile';
@@ -29,7 +29,7 @@ const EDGE_TOP = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, p
 const EDGE_END = { position: 'absolute', bottom: 0, left: 0, width: 1, height: 1, pointerEvents: 'none' } as const;
 
 export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRef, onPaginationTriggered, tiles }: GalleryGridProps) {
-  const media = useMediaQueryData();
+  const media = useScreenMedia();
   const topEdge = useRef<HTMLDivElement>(null);
   const endEdge = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, topEdge, onRefresh);

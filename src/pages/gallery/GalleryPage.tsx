@@ -9,7 +9,7 @@ import type { PictureSource } from '../../model/GalleryPicture';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import type { SnackBarOptions } from '../../toolkit/snackbar/SnackBarController';
 import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
@@ -103,7 +103,7 @@ export function galleryViewOf(state: GalleryState): GalleryView {
 
 function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) {
   const cubit = useHolder(GalleryCubit);
-  const { width, height } = useMediaQueryData();
+  const { width, height } = useScreenMedia();
   const { platform } = useAppServices();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [tiles] = useState(createTileRegistry);

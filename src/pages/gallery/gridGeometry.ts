@@ -1,6 +1,6 @@
 // The grid's layout rules, from the screen's media data alone: nothing here reads the page's layout.
 import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
-import type { MediaQueryData } from '../../toolkit/media/MediaQueryData';
+import type { ScreenMedia } from '../../toolkit/media/ScreenMedia';
 
 export const GRID_SPACING = 4;
 /** Rows of tiles built together when they near the screen. */
@@ -33,7 +33,7 @@ export function firstScreenful(count: number, columns: number, width: number, he
 }
 
 /** `firstScreenful` for a grid that fills the screen below the app bar. */
-export function firstScreenfulOnScreen(count: number, columns: number, media: Pick<MediaQueryData, 'width' | 'height' | 'topInset'>): number {
+export function firstScreenfulOnScreen(count: number, columns: number, media: Pick<ScreenMedia, 'width' | 'height' | 'topInset'>): number {
   return firstScreenful(count, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset);
 }
 

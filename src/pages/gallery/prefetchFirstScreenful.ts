@@ -3,16 +3,16 @@
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { AssetBundle } from '../../platform/Platform';
-import type { MediaQueryData } from '../../toolkit/media/MediaQueryData';
+import type { ScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { firstScreenfulOnScreen } from './gridGeometry';
 
 /** The tiles the grid builds first, in order: the asset paths of its first screenful. */
-function firstScreenfulTiles(descriptor: GalleryPageDescriptor, media: Pick<MediaQueryData, 'width' | 'height' | 'topInset'>): string[] {
+function firstScreenfulTiles(descriptor: GalleryPageDescriptor, media: Pick<ScreenMedia, 'width' | 'height' | 'topInset'>): string[] {
   const pictures = descriptor.pictureSource.read().data;
   const count = firstScreenfulOnScreen(pictures.length, descriptor.columns, media);
   return pictures.slice(0, count).map((p) => tileAssetPath(p.image));
 }
 
-export function prefetchFirstScreenful(descriptor: GalleryPageDescriptor, media: MediaQueryData, assets: AssetBundle): void {
+export function prefetchFirstScreenful(descriptor: GalleryPageDescriptor, media: ScreenMedia, assets: AssetBundle): void {
   for (const path of firstScreenfulTiles(descriptor, media)) assets.prefetchImage(path);
 }

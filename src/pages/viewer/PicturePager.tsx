@@ -2,7 +2,7 @@
 // width between neighbours, zoom between the contained scale and twice the covering one, and the
 // scale-state cycle on double tap.
 import { memo, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -50,7 +50,7 @@ export interface PicturePagerProps {
 export function PicturePager({ pictures, controller, scaleStates, currentIndex, tagCurrent, background, onPageChanged, onTap, handle }: PicturePagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const media = useMediaQueryData();
+  const media = useScreenMedia();
   // The pager fills the screen (less an ad strip at most); the first pass builds on that, without measuring.
   const [screen, setScreen] = useState<Size>({ width: media.width, height: media.height });
   const natural = useRef(new Map<number, Size>());

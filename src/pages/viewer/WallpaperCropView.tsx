@@ -10,7 +10,7 @@ import { useAppServices } from '../../ui/context/AppServicesContext';
 import { materialIcon, solidIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { Icons, SolidIcons } from '../../toolkit/icons/iconTable';
-import { useMediaQueryData } from '../../toolkit/media/MediaQueryData';
+import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { transitionName } from '../../ui/pictureFlight';
 import type { CropEditorController } from './CropEditorController';
@@ -31,7 +31,7 @@ export interface WallpaperCropViewProps {
 
 export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropViewProps) {
   const { platform } = useAppServices();
-  const { width: screenWidth, height: screenHeight } = useMediaQueryData();
+  const { width: screenWidth, height: screenHeight } = useScreenMedia();
   const aspect = screenWidth / screenHeight;
   const area = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });

@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MediaQueryDataOverride, useMediaQueryData } from './MediaQueryData';
+import { ScreenMediaOverride, useScreenMedia } from './ScreenMedia';
 
 function Show() {
-  const d = useMediaQueryData();
+  const d = useScreenMedia();
   return <span>{`${d.width}x${d.height} ${d.topInset}/${d.bottomInset} ${d.textDirection}`}</span>;
 }
 
-describe('useMediaQueryData', () => {
+describe('useScreenMedia', () => {
   it('reads the viewport, follows resizes, and lets a scope remove the bottom inset', () => {
     render(
       <>
         <Show />
-        <MediaQueryDataOverride values={{ bottomInset: 0, topInset: 24 }}>
+        <ScreenMediaOverride values={{ bottomInset: 0, topInset: 24 }}>
           <Show />
-        </MediaQueryDataOverride>
+        </ScreenMediaOverride>
       </>,
     );
     expect(screen.getAllByText(/x/).map((e) => e.textContent)).toEqual(['1024x768 0/0 ltr', '1024x768 24/0 ltr']);

@@ -2,7 +2,7 @@
 // pixel ratio and text direction. One hook reads it; a scope can override parts for its subtree.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-export interface MediaQueryData {
+export interface ScreenMedia {
   width: number;
   height: number;
   topInset: number;
@@ -12,7 +12,7 @@ export interface MediaQueryData {
 }
 
 /** What the first render assumes where there is no window (prerendering). */
-export const DEFAULT_MEDIA_QUERY_DATA: MediaQueryData = {
+export const DEFAULT_SCREEN_MEDIA: ScreenMedia = {
   width: 360,
   height: 800,
   topInset: 0,
@@ -22,7 +22,7 @@ export const DEFAULT_MEDIA_QUERY_DATA: MediaQueryData = {
 };
 
 class MediaStore {
-  data: MediaQueryData;
+  data: ScreenMedia;
   private readonly listeners = new Set<() => void>();
   private probe?: HTMLElement;
   private detach?: () => void;
@@ -61,13 +61,13 @@ class MediaStore {
   refresh(): void {
     const next = this.read();
     const prev = this.data;
-    const same = (Object.keys(next) as (keyof MediaQueryData)[]).every((k) => next[k] === prev[k]);
+    const same = (Object.keys(next) as (keyof ScreenMedia)[]).every((k) => next[k] === prev[k]);
     if (same) return;
     this.data = next;
     for (const l of [...this.listeners]) l();
   }
 
-  private read(): MediaQueryData {
+  private read(): ScreenMedia {
     const win = this.win;
     const doc = win.document;
     const probe = this.probeElement();
@@ -78,8 +78,8 @@ class MediaStore {
     };
     const direction = doc.documentElement ? win.getComputedStyle(doc.documentElement).direction : '';
     return {
-      width: win.innerWidth || DEFAULT_MEDIA_QUERY_DATA.width,
-      height: win.innerHeight || DEFAULT_MEDIA_QUERY_DATA.height,
+      width: win.innerWidth || DEFAULT_SCREEN_MEDIA.width,
+      height: win.innerHeight || DEFAULT_SCREEN_MEDIA.height,
       topInset: px(style?.paddingTop),
       bottomInset: px(style?.paddingBottom),
       devicePixelRatio: win.devicePixelRatio || 1,
@@ -116,29 +116,29 @@ function storeFor(win: Window): MediaStore {
 }
 
 /** The screen's media data as last read, for code outside the component tree (no scope's override applies). */
-export function currentMediaQueryData(): MediaQueryData {
-  return typeof window === 'undefined' ? DEFAULT_MEDIA_QUERY_DATA : storeFor(window).data;
+export function currentScreenMedia(): ScreenMedia {
+  return typeof window === 'undefined' ? DEFAULT_SCREEN_MEDIA : storeFor(window).data;
 }
 
-const OverrideContext = createContext<Partial<MediaQueryData> | null>(null);
+const OverrideContext = createContext<Partial<ScreenMedia> | null>(null);
 
 const noWindow = () => () => {};
 
 /** The screen's media data; re-renders when the viewport or the insets change. */
-export function useMediaQueryData(): MediaQueryData {
+export function useScreenMedia(): ScreenMedia {
   const win = typeof window === 'undefined' ? undefined : window;
   const store = win ? storeFor(win) : undefined;
   const live = useSyncExternalStore(
     store ? (l) => store.subscribe(l) : noWindow,
-    () => store?.data ?? DEFAULT_MEDIA_QUERY_DATA,
-    () => DEFAULT_MEDIA_QUERY_DATA,
+    () => store?.data ?? DEFAULT_SCREEN_MEDIA,
+    () => DEFAULT_SCREEN_MEDIA,
   );
   const override = useContext(OverrideContext);
   return useMemo(() => (override ? { ...live, ...override } : live), [live, override]);
 }
 
 /** Gives a subtree media data with some values replaced (such as the bottom inset removed). */
-export function MediaQueryDataOverride({ values, children }: { values: Partial<MediaQueryData>; children?: ReactNode }) {
+export function ScreenMediaOverride({ values, children }: { values: Partial<ScreenMedia>; children?: ReactNode }) {
   const outer = useContext(OverrideContext);
   const merged = useMemo(() => ({ ...outer, ...values }), [outer, values]);
   return <OverrideContext.Provider value={merged}>{children}</OverrideContext.Provider>;
