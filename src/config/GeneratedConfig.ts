@@ -11,7 +11,7 @@ import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../model/DrawerMenu'
 import { EventServiceSettings } from '../model/SettingsRecords';
 import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../model/AdUnits';
 import { solidIcon } from '../toolkit/IconGlyph';
-import { BorderSide, EdgeInsets, RoundedRectangleShape } from '../toolkit/geometry';
+import { BorderSide, RoundedRectangleShape, Spacing } from '../toolkit/geometry';
 import type { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { fontStyle } from '../toolkit/theme/fontStyle';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
@@ -65,7 +65,7 @@ function rowsFor(route: string): GalleryRows {
   return rows;
 }
 
-const CARD_MARGIN = new EdgeInsets(6, 5, 6, 5);
+const CARD_MARGIN = new Spacing(6, 5, 6, 5);
 
 function cardShape(radius: number, borderColor: number): RoundedRectangleShape {
   return new RoundedRectangleShape(radius, new BorderSide(borderColor, 2, 'solid', 'inside'));
@@ -351,7 +351,7 @@ export class GeneratedConfig {
           title: 'Privacy policy',
           cardColor: 0xff2995c6,
           columnSpan: 1,
-          margin: EdgeInsets.all(6),
+          margin: Spacing.all(6),
           shape: cardShape(5, 0xff398171),
           titleStyle: cardTitleStyle(20, 0xff000000),
           titleBandColor: 0xff27f4b1,

@@ -1,6 +1,6 @@
 // Dashboard card records: the tile fields every card carries, and the two kinds of card.
 // A page card opens a configured page; a link card opens an address outside the app.
-import type { EdgeInsets, RoundedRectangleShape } from '../toolkit/geometry';
+import type { RoundedRectangleShape, Spacing } from '../toolkit/geometry';
 import type { TextStyle } from '../toolkit/theme/TextStyle';
 import type { PageDescriptor } from './PageDescriptor';
 
@@ -20,7 +20,7 @@ function freshCardKey(): string {
 
 export interface CardTileFields {
   columnSpan: number;
-  margin: EdgeInsets;
+  margin: Spacing;
   shape: RoundedRectangleShape;
   cardColor: number;
   /** Asset path of the card's picture; none shows `cardColor`. */
@@ -36,7 +36,7 @@ export abstract class CardTile {
   readonly columnSpan: number;
   /** Every card is one row high. */
   readonly tile: GridTile;
-  readonly margin: EdgeInsets;
+  readonly margin: Spacing;
   readonly shape: RoundedRectangleShape;
   readonly cardColor: number;
   readonly image: string | undefined;

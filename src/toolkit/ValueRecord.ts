@@ -43,8 +43,8 @@ export function recordKind<R = object>(name: string, fields: readonly NoInfer<Re
 /**
  * A value record whose class states its kind's name and fields once, in a static `kind`:
  *
- *     class EdgeInsets extends DeclaredRecord {
- *       static readonly kind = recordKind<EdgeInsets>('EdgeInsets', ['left', 'top', 'right', 'bottom']);
+ *     class Spacing extends DeclaredRecord {
+ *       static readonly kind = recordKind<Spacing>('Spacing', ['left', 'top', 'right', 'bottom']);
  *       constructor(readonly left: number, readonly top: number, readonly right: number, readonly bottom: number) {
  *         super();
  *       }

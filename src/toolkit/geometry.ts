@@ -1,8 +1,8 @@
-// Small layout values: edge insets, border sides and rounded-rectangle outlines.
+// Small layout values: the spacing on four sides, border sides and rounded-rectangle outlines.
 import { DeclaredRecord, recordKind } from './ValueRecord';
 
-export class EdgeInsets extends DeclaredRecord {
-  static readonly kind = recordKind<EdgeInsets>('EdgeInsets', ['left', 'top', 'right', 'bottom']);
+export class Spacing extends DeclaredRecord {
+  static readonly kind = recordKind<Spacing>('Spacing', ['left', 'top', 'right', 'bottom']);
 
   constructor(
     readonly left: number,
@@ -13,8 +13,8 @@ export class EdgeInsets extends DeclaredRecord {
     super();
   }
 
-  static all(value: number): EdgeInsets {
-    return new EdgeInsets(value, value, value, value);
+  static all(value: number): Spacing {
+    return new Spacing(value, value, value, value);
   }
 
   /** CSS shorthand order: top right bottom left. */
