@@ -1,9 +1,9 @@
-// A rectangular box decoration: a fill colour and, optionally, a picture drawn to cover the box, centred,
+// A rectangular background decoration: a fill colour and, optionally, a picture drawn to cover the box, centred,
 // not repeated. Shared by the page frames, the cards and the drawer header.
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../toolkit/theme/argb';
 
-export interface BoxDecoration {
+export interface BackgroundDecoration {
   backgroundColor?: string;
   backgroundImage?: string;
   backgroundSize?: CSSProperties['backgroundSize'];
@@ -12,8 +12,8 @@ export interface BoxDecoration {
 }
 
 /** `image` is the picture's address (an asset's same-origin URL); without it the decoration has no image part. */
-export function backgroundDecoration(image?: string, colour?: number): BoxDecoration {
-  const decoration: BoxDecoration = {};
+export function backgroundDecoration(image?: string, colour?: number): BackgroundDecoration {
+  const decoration: BackgroundDecoration = {};
   if (colour !== undefined) decoration.backgroundColor = argbToCss(colour);
   if (image !== undefined) {
     decoration.backgroundImage = `url(${JSON.stringify(image)})`;
