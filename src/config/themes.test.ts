@@ -52,7 +52,7 @@ describe('themes', () => {
     const bar = gallery.appBarTheme!;
     expect(bar.iconTheme).toMatchObject({ size: 34, color: 0xffffffff, opacity: 1 });
     expect(bar.titleTextStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xffffffff });
-    expect(bar.systemOverlayStyle).toMatchObject({
+    expect(bar.systemOverlay).toMatchObject({
       statusBarIconBrightness: 'light',
       statusBarBrightness: 'dark',
       systemNavigationBarColor: 0xff000000,

@@ -3,7 +3,7 @@ import './fonts';
 import { BorderSide, RoundedRectangleShape } from '../toolkit/geometry';
 import { Colors } from '../toolkit/theme/argb';
 import { ColorScheme } from '../toolkit/theme/ColorScheme';
-import { AppBarThemeData, CardThemeData, IconThemeData, SystemOverlayStyle } from '../toolkit/theme/ComponentThemes';
+import { AppBarTheme, CardTheme, IconTheme, SystemOverlay } from '../toolkit/theme/ComponentThemes';
 import { fontStyle } from '../toolkit/theme/fontStyle';
 import { SCALE_2018_ROLES, SCALE_2018_SIZES, TextTheme, type TextThemeFields } from '../toolkit/theme/TextTheme';
 import { applyColorDerivation, themeFromColorScheme } from '../toolkit/theme/themeDerivation';
@@ -45,9 +45,9 @@ export function buildAppTheme(scheme: ColorScheme): ThemeRecord {
     typography: 'material2018',
     textTheme: text.apply({ bodyColor: onBackground, displayColor: onBackground }),
     primaryTextTheme: text.apply({ bodyColor: onPrimarySurface, displayColor: onPrimarySurface }),
-    iconTheme: new IconThemeData(20, 1, onBackground),
-    primaryIconTheme: new IconThemeData(20, 1, onPrimarySurface),
-    cardTheme: new CardThemeData(0xff2995c6, new RoundedRectangleShape(5, new BorderSide(0xff398171, 2, 'solid', 'inside'))),
+    iconTheme: new IconTheme(20, 1, onBackground),
+    primaryIconTheme: new IconTheme(20, 1, onPrimarySurface),
+    cardTheme: new CardTheme(0xff2995c6, new RoundedRectangleShape(5, new BorderSide(0xff398171, 2, 'solid', 'inside'))),
   });
 }
 
@@ -56,14 +56,14 @@ export function buildWebPageTheme(appTheme: ThemeRecord, scheme: ColorScheme): T
   return applyColorDerivation(appTheme, scheme);
 }
 
-function darkAppBarTheme(backgroundColor: number): AppBarThemeData {
-  const icons = new IconThemeData(34, 1, Colors.white);
-  return new AppBarThemeData({
+function darkAppBarTheme(backgroundColor: number): AppBarTheme {
+  const icons = new IconTheme(34, 1, Colors.white);
+  return new AppBarTheme({
     backgroundColor,
     iconTheme: icons,
     actionsIconTheme: icons,
     titleTextStyle: fontStyle('Lato', { size: 20, weight: 700, color: Colors.white }),
-    systemOverlayStyle: SystemOverlayStyle.light,
+    systemOverlay: SystemOverlay.light,
   });
 }
 

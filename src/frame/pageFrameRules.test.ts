@@ -6,7 +6,7 @@ import { menuPosition, menuWidthFor } from './appbar/OverflowMenu';
 import { AboutPageDescriptor, SearchType, WebPageDescriptor } from '../model/PageDescriptor';
 import { pageActions } from './PageScaffold';
 import { solidIcon } from '../toolkit/IconGlyph';
-import { AppBarThemeData } from '../toolkit/theme/ComponentThemes';
+import { AppBarTheme } from '../toolkit/theme/ComponentThemes';
 
 const refresh = new AppBarAction('refresh', 'Refresh', () => {});
 const share = new AppBarAction('share', 'Share', () => {});
@@ -66,7 +66,7 @@ describe('app bar theme rules', () => {
   it('an opaque app-bar colour leaves the elevation unset; a translucent one gives a flat bar', () => {
     expect(appBarElevationFor(config.appTheme)).toBeUndefined();
     expect(appBarElevationFor(gallery)).toBeUndefined();
-    const translucent = gallery.copyWith({ appBarTheme: new AppBarThemeData({ backgroundColor: 0x800a0e0e }) });
+    const translucent = gallery.copyWith({ appBarTheme: new AppBarTheme({ backgroundColor: 0x800a0e0e }) });
     expect(appBarElevationFor(translucent)).toBe(0);
     // Without an app-bar colour the primary colour decides.
     expect(appBarElevationFor(config.appTheme.copyWith({ primaryColor: 0xfead2c6a }))).toBe(0);

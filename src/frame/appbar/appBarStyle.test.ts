@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { AppBarThemeData } from '../../toolkit/theme/ComponentThemes';
+import { AppBarTheme } from '../../toolkit/theme/ComponentThemes';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { appBarShadow, resolveAppBarStyle } from './appBarStyle';
 
@@ -10,7 +10,7 @@ describe('app bar style', () => {
 
   it('is resolved once per theme record', () => {
     expect(resolveAppBarStyle(config.appTheme)).toBe(resolveAppBarStyle(config.appTheme));
-    const other = config.appTheme.copyWith({ appBarTheme: new AppBarThemeData({ backgroundColor: 0xff0a0e0e }) });
+    const other = config.appTheme.copyWith({ appBarTheme: new AppBarTheme({ backgroundColor: 0xff0a0e0e }) });
     expect(resolveAppBarStyle(other).css.background).toBe('rgba(10, 14, 14, 1)');
   });
 

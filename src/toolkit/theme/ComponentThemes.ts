@@ -1,11 +1,11 @@
-// Theme parts for icons, cards and app bars, and the system overlay style an app bar asks for.
+// Theme parts for icons, cards and app bars, and the look of the system overlay an app bar asks for.
 import { DeclaredRecord, recordKind, recordOf } from '../ValueRecord';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './argb';
 import type { TextStyle } from './TextStyle';
 
-export class IconThemeData extends DeclaredRecord {
-  static readonly kind = recordKind<IconThemeData>('IconThemeData', ['size', 'opacity', 'color']);
+export class IconTheme extends DeclaredRecord {
+  static readonly kind = recordKind<IconTheme>('IconTheme', ['size', 'opacity', 'color']);
 
   constructor(
     readonly size?: number,
@@ -15,13 +15,13 @@ export class IconThemeData extends DeclaredRecord {
     super();
   }
 
-  copyWith(patch: { size?: number; opacity?: number; color?: number }): IconThemeData {
-    return new IconThemeData(patch.size ?? this.size, patch.opacity ?? this.opacity, patch.color ?? this.color);
+  copyWith(patch: { size?: number; opacity?: number; color?: number }): IconTheme {
+    return new IconTheme(patch.size ?? this.size, patch.opacity ?? this.opacity, patch.color ?? this.color);
   }
 }
 
-export class CardThemeData extends DeclaredRecord {
-  static readonly kind = recordKind<CardThemeData>('CardThemeData', ['color', 'shape']);
+export class CardTheme extends DeclaredRecord {
+  static readonly kind = recordKind<CardTheme>('CardTheme', ['color', 'shape']);
 
   constructor(
     readonly color?: number,
@@ -32,8 +32,8 @@ export class CardThemeData extends DeclaredRecord {
 }
 
 /** What the status bar and navigation bar should look like over an app bar. */
-export class SystemOverlayStyle extends DeclaredRecord {
-  static readonly kind = recordKind<SystemOverlayStyle>('SystemOverlayStyle', [
+export class SystemOverlay extends DeclaredRecord {
+  static readonly kind = recordKind<SystemOverlay>('SystemOverlay', [
     'statusBarIconBrightness', 'statusBarBrightness', 'systemNavigationBarColor', 'systemNavigationBarIconBrightness', 'statusBarColor',
   ]);
 
@@ -48,29 +48,29 @@ export class SystemOverlayStyle extends DeclaredRecord {
   }
 
   /** Light icons: for dark app bars. Navigation bar black with light icons; status-bar colour unset. */
-  static readonly light = new SystemOverlayStyle('light', 'dark', 0xff000000, 'light');
+  static readonly light = new SystemOverlay('light', 'dark', 0xff000000, 'light');
   /** Dark icons: for light app bars. */
-  static readonly dark = new SystemOverlayStyle('dark', 'light', 0xff000000, 'light');
+  static readonly dark = new SystemOverlay('dark', 'light', 0xff000000, 'light');
 }
 
 export interface AppBarThemeFields {
   backgroundColor?: number;
-  iconTheme?: IconThemeData;
-  actionsIconTheme?: IconThemeData;
+  iconTheme?: IconTheme;
+  actionsIconTheme?: IconTheme;
   titleTextStyle?: TextStyle;
-  systemOverlayStyle?: SystemOverlayStyle;
+  systemOverlay?: SystemOverlay;
 }
 
-export class AppBarThemeData extends recordOf<AppBarThemeFields>() {
-  static readonly kind = recordKind<AppBarThemeData>('AppBarThemeData', [
-    'backgroundColor', 'iconTheme', 'actionsIconTheme', 'titleTextStyle', 'systemOverlayStyle',
+export class AppBarTheme extends recordOf<AppBarThemeFields>() {
+  static readonly kind = recordKind<AppBarTheme>('AppBarTheme', [
+    'backgroundColor', 'iconTheme', 'actionsIconTheme', 'titleTextStyle', 'systemOverlay',
   ]);
 
   constructor(fields: AppBarThemeFields = {}) {
     super(fields);
   }
 
-  copyWith(patch: AppBarThemeFields): AppBarThemeData {
-    return new AppBarThemeData({ ...this.fields(), ...patch });
+  copyWith(patch: AppBarThemeFields): AppBarTheme {
+    return new AppBarTheme({ ...this.fields(), ...patch });
   }
 }

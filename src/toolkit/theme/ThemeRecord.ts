@@ -2,7 +2,7 @@
 import { recordKind, recordOf } from '../ValueRecord';
 import type { Brightness } from './argb';
 import type { ColorScheme } from './ColorScheme';
-import { AppBarThemeData, CardThemeData, IconThemeData } from './ComponentThemes';
+import { AppBarTheme, CardTheme, IconTheme } from './ComponentThemes';
 import type { TextTheme } from './TextTheme';
 
 export type TypographyName = 'material2014' | 'material2018';
@@ -13,11 +13,11 @@ export interface ThemeFields {
   typography: TypographyName;
   textTheme: TextTheme;
   primaryTextTheme: TextTheme;
-  iconTheme: IconThemeData;
-  primaryIconTheme: IconThemeData;
-  cardTheme: CardThemeData;
+  iconTheme: IconTheme;
+  primaryIconTheme: IconTheme;
+  cardTheme: CardTheme;
   /** Unset: the toolkit's app-bar defaults (primary colour background). */
-  appBarTheme: AppBarThemeData | undefined;
+  appBarTheme: AppBarTheme | undefined;
   primaryColor: number;
   canvasColor: number;
   scaffoldBackgroundColor: number;

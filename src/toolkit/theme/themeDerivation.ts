@@ -1,7 +1,7 @@
 // Building themes from a colour scheme: the standard derivation and the colour rule the page themes apply.
 import { Colors, estimateBrightness, withOpacity } from './argb';
 import type { ColorScheme } from './ColorScheme';
-import { CardThemeData, IconThemeData } from './ComponentThemes';
+import { CardTheme, IconTheme } from './ComponentThemes';
 import { material2018TextTheme } from './TextTheme';
 import { ThemeRecord, type ThemeFields, type TypographyName } from './ThemeRecord';
 
@@ -52,9 +52,9 @@ export function themeFromColorScheme(scheme: ColorScheme, typography: Typography
     typography,
     textTheme: material2018TextTheme(scheme.isDark ? 'dark' : 'light'),
     primaryTextTheme: material2018TextTheme(textOnPrimary),
-    iconTheme: new IconThemeData(undefined, undefined, scheme.isDark ? Colors.white : Colors.black87),
-    primaryIconTheme: new IconThemeData(undefined, undefined, textOnPrimary === 'dark' ? Colors.white : Colors.black),
-    cardTheme: new CardThemeData(),
+    iconTheme: new IconTheme(undefined, undefined, scheme.isDark ? Colors.white : Colors.black87),
+    primaryIconTheme: new IconTheme(undefined, undefined, textOnPrimary === 'dark' ? Colors.white : Colors.black),
+    cardTheme: new CardTheme(),
     appBarTheme: undefined,
   });
 }
