@@ -1,7 +1,7 @@
 // The colour scheme and themes of this app.
 import './fonts';
 import { BorderSide, RoundedRectangleShape } from '../toolkit/geometry';
-import { Colors } from '../toolkit/theme/argb';
+import { WHITE } from '../toolkit/theme/argb';
 import { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { AppBarTheme, CardTheme, IconTheme, SystemOverlay } from '../toolkit/theme/ComponentThemes';
 import { fontStyle } from '../toolkit/theme/fontStyle';
@@ -57,12 +57,12 @@ export function buildWebPageTheme(appTheme: ThemeRecord, scheme: ColorScheme): T
 }
 
 function darkAppBarTheme(backgroundColor: number): AppBarTheme {
-  const icons = new IconTheme(34, 1, Colors.white);
+  const icons = new IconTheme(34, 1, WHITE);
   return new AppBarTheme({
     backgroundColor,
     iconTheme: icons,
     actionsIconTheme: icons,
-    titleTextStyle: fontStyle('Lato', { size: 20, weight: 700, color: Colors.white }),
+    titleTextStyle: fontStyle('Lato', { size: 20, weight: 700, color: WHITE }),
     systemOverlay: SystemOverlay.light,
   });
 }

@@ -1,7 +1,7 @@
 // The thirteen roles of the Material type scale (2018 names in comments), plus the two roles the
 // configured themes leave unset.
 import { DeclaredRecord, recordKind } from '../ValueRecord';
-import { Colors } from './argb';
+import { BLACK, BLACK_54, BLACK_87, WHITE, WHITE_70 } from './argb';
 import { TextStyle } from './TextStyle';
 
 export const TEXT_ROLES = [
@@ -139,8 +139,8 @@ export function material2018TextTheme(textOn: 'light' | 'dark'): TextTheme {
   for (const role of SCALE_2018_ROLES) {
     const m = SCALE_2018[role]!;
     let color: number;
-    if (textOn === 'light') color = FULL_ON_LIGHT.has(role) ? Colors.black : SECONDARY_ON_LIGHT.has(role) ? Colors.black54 : Colors.black87;
-    else color = SECONDARY_ON_LIGHT.has(role) ? Colors.white70 : Colors.white;
+    if (textOn === 'light') color = FULL_ON_LIGHT.has(role) ? BLACK : SECONDARY_ON_LIGHT.has(role) ? BLACK_54 : BLACK_87;
+    else color = SECONDARY_ON_LIGHT.has(role) ? WHITE_70 : WHITE;
     styles[role] = new TextStyle({
       inherit: true,
       fontFamily: 'Roboto',

@@ -53,10 +53,9 @@ export function estimateBrightness(argb: number): Brightness {
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
 }
 
-export const Colors = {
-  black: 0xff000000,
-  white: 0xffffffff,
-  black87: 0xdd000000,
-  black54: 0x8a000000,
-  white70: 0xb3ffffff,
-} as const;
+export const BLACK = 0xff000000;
+export const WHITE = 0xffffffff;
+/** Black and white at 87, 54 and 70 per cent opacity: the default shades of text and icons. */
+export const BLACK_87 = 0xdd000000;
+export const BLACK_54 = 0x8a000000;
+export const WHITE_70 = 0xb3ffffff;

@@ -1,5 +1,5 @@
 // Building themes from a colour scheme: the standard derivation and the colour rule the page themes apply.
-import { Colors, estimateBrightness, withOpacity } from './argb';
+import { BLACK, BLACK_87, WHITE, estimateBrightness, withOpacity } from './argb';
 import type { ColorScheme } from './ColorScheme';
 import { CardTheme, IconTheme } from './ComponentThemes';
 import { material2018TextTheme } from './TextTheme';
@@ -52,8 +52,8 @@ export function themeFromColorScheme(scheme: ColorScheme, typography: Typography
     typography,
     textTheme: material2018TextTheme(scheme.isDark ? 'dark' : 'light'),
     primaryTextTheme: material2018TextTheme(textOnPrimary),
-    iconTheme: new IconTheme(undefined, undefined, scheme.isDark ? Colors.white : Colors.black87),
-    primaryIconTheme: new IconTheme(undefined, undefined, textOnPrimary === 'dark' ? Colors.white : Colors.black),
+    iconTheme: new IconTheme(undefined, undefined, scheme.isDark ? WHITE : BLACK_87),
+    primaryIconTheme: new IconTheme(undefined, undefined, textOnPrimary === 'dark' ? WHITE : BLACK),
     cardTheme: new CardTheme(),
     appBarTheme: undefined,
   });
