@@ -14,7 +14,7 @@ export class GalleryPrefetchObserver implements NavigatorObserver {
     private readonly media: () => ScreenMedia,
   ) {}
 
-  didPush(route: Route): void {
+  onPush(route: Route): void {
     if (route.name === undefined) return;
     const entry = findScreenEntry(this.screenEntries, route.name);
     if (entry?.kind === 'gallery') prefetchFirstScreenful(entry.descriptor, this.media(), this.assets);

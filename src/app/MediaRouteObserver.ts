@@ -27,11 +27,11 @@ export class MediaRouteObserver implements NavigatorObserver {
     private readonly orientation: ScreenOrientation,
   ) {}
 
-  didPush(route: Route): void {
+  onPush(route: Route): void {
     applyRouteOrientation(this.mediaStatusCubit, route.name, this.orientation);
   }
 
-  didPop(_route: Route, previous: Route | undefined): void {
+  onPop(_route: Route, previous: Route | undefined): void {
     applyRouteOrientation(this.mediaStatusCubit, previous?.name, this.orientation);
   }
 }

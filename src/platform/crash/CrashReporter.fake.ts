@@ -42,8 +42,8 @@ export class FakeCrashReporter implements CrashReporter {
 
   navigatorObserver(): NavigatorObserver {
     return {
-      didPush: (route, previous) => this.breadcrumbs.push({ state: 'didPush', from: previous?.name, to: route.name }),
-      didPop: (route, previous) => this.breadcrumbs.push({ state: 'didPop', from: route.name, to: previous?.name }),
+      onPush: (route, previous) => this.breadcrumbs.push({ state: 'didPush', from: previous?.name, to: route.name }),
+      onPop: (route, previous) => this.breadcrumbs.push({ state: 'didPop', from: route.name, to: previous?.name }),
     };
   }
 }

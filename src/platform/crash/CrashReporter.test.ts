@@ -85,7 +85,7 @@ describe('WebCrashReporter', () => {
     });
     const listeners = await startWatchingListeners(reporter);
     reporter.configureScope((scope) => scope.setTag('versionCode', '1010'));
-    reporter.navigatorObserver().didPush?.(route('/gallery'), route('/'));
+    reporter.navigatorObserver().onPush?.(route('/gallery'), route('/'));
     const unhandled = new Error('escaped');
     window.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: Promise.resolve(), reason: unhandled }));
     // Many more than are kept: the first ones stay.
@@ -157,7 +157,7 @@ describe('WebCrashReporter', () => {
       scope.setTag('versionCode', '1010');
     });
     const observer = reporter.navigatorObserver();
-    observer.didPush?.(route('/gallery_1_2_ab'), route('/'));
+    observer.onPush?.(route('/gallery_1_2_ab'), route('/'));
 
     const record = { reason: 'load' };
     await reporter.captureException(new Error('one'), undefined, 'gallery_activity');

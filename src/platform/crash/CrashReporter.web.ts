@@ -190,8 +190,8 @@ export class WebCrashReporter implements CrashReporter {
       this.keepBreadcrumb((sdk) => sdk.navigationBreadcrumb(state, from, to, time));
     };
     return {
-      didPush: (route, previous) => breadcrumb('didPush', previous, route),
-      didPop: (route, previous) => breadcrumb('didPop', route, previous),
+      onPush: (route, previous) => breadcrumb('didPush', previous, route),
+      onPop: (route, previous) => breadcrumb('didPop', route, previous),
     };
   }
 }

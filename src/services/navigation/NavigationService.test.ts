@@ -20,7 +20,7 @@ function setup() {
   const navigator = new Navigator({
     routes: { '/home': () => null, [gallery.route]: () => null },
     initialRoute: '/home',
-    observers: [{ didPush: (route) => log.push(`push ${route.name ?? 'unnamed'}`) }],
+    observers: [{ onPush: (route) => log.push(`push ${route.name ?? 'unnamed'}`) }],
   });
   log.length = 0;
   return { service, navigator, log, reports };

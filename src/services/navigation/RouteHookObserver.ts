@@ -16,11 +16,11 @@ export class RouteHookObserver implements NavigatorObserver {
     for (const entry of screenEntries) this.pagesByRoute.set(entry.descriptor.route, entry.descriptor);
   }
 
-  didPush(route: Route): void {
+  onPush(route: Route): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 
-  didPop(route: Route, previous: Route | undefined): void {
+  onPop(route: Route, previous: Route | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
     const page = this.lastRouteName === undefined ? undefined : this.pagesByRoute.get(this.lastRouteName);
     if (previous !== undefined && page !== undefined && route.kind === 'page') {

@@ -9,8 +9,8 @@ const table = { '/home': () => 'home', '/gallery': () => 'gallery', '/web': () =
 function recorder(tag: string, log: string[]): NavigatorObserver {
   const name = (r: Route | undefined) => (r ? (r.name ?? r.kind) : '-');
   return {
-    didPush: (r, prev) => log.push(`${tag} push ${name(r)} over ${name(prev)}`),
-    didPop: (r, top) => log.push(`${tag} pop ${name(r)} to ${name(top)}`),
+    onPush: (r, prev) => log.push(`${tag} push ${name(r)} over ${name(prev)}`),
+    onPop: (r, top) => log.push(`${tag} pop ${name(r)} to ${name(top)}`),
   };
 }
 

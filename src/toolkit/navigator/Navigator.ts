@@ -133,7 +133,7 @@ export class Navigator {
     const route = new StackRoute<R>(options);
     const previous = this.stack[this.stack.length - 1];
     this.stack = [...this.stack, route as StackRoute<unknown>];
-    for (const o of this.observers) o.didPush?.(route, previous);
+    for (const o of this.observers) o.onPush?.(route, previous);
     this.changed();
     return route.result;
   }
@@ -148,7 +148,7 @@ export class Navigator {
     const route = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     const newTop = this.stack[this.stack.length - 1];
-    for (const o of this.observers) o.didPop?.(route, newTop);
+    for (const o of this.observers) o.onPop?.(route, newTop);
     route.complete(result);
     this.changed();
     return true;
