@@ -17,7 +17,7 @@ export class FakeCrashReporter implements CrashReporter {
   readonly captures: FakeCapture[] = [];
   /** What beforeSend answered for each capture (null: dropped). */
   readonly sentEvents: (CrashEvent | null)[] = [];
-  readonly breadcrumbs: { state: 'didPush' | 'didPop'; from?: string; to?: string }[] = [];
+  readonly breadcrumbs: { state: 'push' | 'pop'; from?: string; to?: string }[] = [];
 
   async start(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashOptions = {};
@@ -42,8 +42,8 @@ export class FakeCrashReporter implements CrashReporter {
 
   navigatorObserver(): NavigatorObserver {
     return {
-      onPush: (route, previous) => this.breadcrumbs.push({ state: 'didPush', from: previous?.name, to: route.name }),
-      onPop: (route, previous) => this.breadcrumbs.push({ state: 'didPop', from: route.name, to: previous?.name }),
+      onPush: (route, previous) => this.breadcrumbs.push({ state: 'push', from: previous?.name, to: route.name }),
+      onPop: (route, previous) => this.breadcrumbs.push({ state: 'pop', from: route.name, to: previous?.name }),
     };
   }
 }

@@ -106,7 +106,7 @@ describe('WebCrashReporter', () => {
     ]);
     expect(sent[0].tags?.versionCode).toBe('1010');
     expect(sent[0].breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'navigation', timestamp: 1_700_000_101, data: { state: 'didPush', from: '/', to: '/gallery' } }),
+      expect.objectContaining({ category: 'navigation', timestamp: 1_700_000_101, data: { state: 'push', from: '/', to: '/gallery' } }),
     );
   });
 
@@ -174,7 +174,7 @@ describe('WebCrashReporter', () => {
     expect(sent[0].user?.id).toBe('5900');
     expect(sent[0].release).toBe('com.example+2.0.4+1010@2.64.13');
     expect(sent[0].breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'navigation', data: { state: 'didPush', from: '/', to: '/gallery_1_2_ab' } }),
+      expect.objectContaining({ category: 'navigation', data: { state: 'push', from: '/', to: '/gallery_1_2_ab' } }),
     );
   });
 });

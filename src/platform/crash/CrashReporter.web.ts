@@ -184,14 +184,14 @@ export class WebCrashReporter implements CrashReporter {
   }
 
   navigatorObserver(): NavigatorObserver {
-    const breadcrumb = (state: 'didPush' | 'didPop', from: Parameters<StartedSdk['navigationBreadcrumb']>[1], to: typeof from) => {
+    const breadcrumb = (state: 'push' | 'pop', from: Parameters<StartedSdk['navigationBreadcrumb']>[1], to: typeof from) => {
       if (this.sdk) return this.sdk.navigationBreadcrumb(state, from, to);
       const time = this.now();
       this.keepBreadcrumb((sdk) => sdk.navigationBreadcrumb(state, from, to, time));
     };
     return {
-      onPush: (route, previous) => breadcrumb('didPush', previous, route),
-      onPop: (route, previous) => breadcrumb('didPop', route, previous),
+      onPush: (route, previous) => breadcrumb('push', previous, route),
+      onPop: (route, previous) => breadcrumb('pop', route, previous),
     };
   }
 }

@@ -68,7 +68,7 @@ export interface StartedSdk {
   setTag(key: string, value: string): void;
   capture(error: unknown, stackTrace: string | undefined, hint: CrashHint, early?: EarlyCapture): void;
   /** `time`: when it happened, in milliseconds since the epoch; unset: now. */
-  navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined, time?: number): void;
+  navigationBreadcrumb(state: 'push' | 'pop', from: Route | undefined, to: Route | undefined, time?: number): void;
 }
 
 export function startSdk(options: CrashOptions, transport?: BrowserOptions['transport']): StartedSdk {
