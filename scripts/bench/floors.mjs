@@ -104,12 +104,12 @@ const viewerFloor = `
     const i = Number(box.dataset.tileIndex);
     const full = new Image();
     full.src = pictures[i].full;
-    box.style.viewTransitionName = 'hero-' + i;
+    box.style.viewTransitionName = 'shared-' + i;
     document.startViewTransition(() => {
       box.style.viewTransitionName = '';
       const viewer = document.createElement('div');
       viewer.dataset.floorViewer = '';
-      viewer.innerHTML = '<div data-viewer-page="' + i + '"><img alt="" style="view-transition-name: hero-' + i + '"></div>';
+      viewer.innerHTML = '<div data-viewer-page="' + i + '"><img alt="" style="view-transition-name: shared-' + i + '"></div>';
       const img = viewer.querySelector('img');
       img.src = pictures[i].tile;
       full.decode().then(() => { img.src = full.src; img.dataset.full = ''; }, () => {});

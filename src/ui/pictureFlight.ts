@@ -4,7 +4,7 @@ import type { Navigator } from '../toolkit/navigator/Navigator';
 import { runViewTransition, startFlight } from '../toolkit/navigator/viewTransition';
 
 /** The tag a picture flies under: its index as decimal text. */
-export function heroTag(index: number): string {
+export function sharedElementTag(index: number): string {
   return String(index);
 }
 
@@ -13,7 +13,7 @@ export function heroTag(index: number): string {
  * every tag is carried under one prefix.
  */
 export function transitionName(tag: string): string {
-  return `hero-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+  return `shared-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 }
 
 /** Where the flight finds the grid's tiles; tiles built lazily may be absent. */

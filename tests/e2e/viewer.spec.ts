@@ -44,7 +44,7 @@ test.describe('picture viewer', () => {
         observer.disconnect();
         w.firstViewerFrame = {
           flying: document.querySelector('[data-flight-picture]') !== null,
-          buttons: [...document.querySelectorAll('[data-viewer-actions] button')].map((b) => b.getAttribute('data-hero-tag')),
+          buttons: [...document.querySelectorAll('[data-viewer-actions] button')].map((b) => b.getAttribute('data-shared-element-tag')),
         };
       }).observe(document.body, { childList: true, subtree: true });
     });

@@ -11,7 +11,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { heroTag, navigatorWithFlight } from '../../ui/pictureFlight';
+import { navigatorWithFlight, sharedElementTag } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
 import type { GridTiles } from './tileRegistry';
 import type { NearWatcher } from './nearWatcher';
@@ -55,7 +55,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
           </Suspense>
         ),
       };
-      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, heroTag(index), landed);
+      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, sharedElementTag(index), landed);
       services.navigationService.offerThenPush(descriptor, flying, route);
     };
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps
@@ -82,7 +82,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       data-focus-ring=""
       aria-label={picture.title}
       data-tile-index={index}
-      data-hero-tag={heroTag(index)}
+      data-shared-element-tag={sharedElementTag(index)}
       className="gallery-tile"
       data-seen={inView ? undefined : ''}
       onClick={open}

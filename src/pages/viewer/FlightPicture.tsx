@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import { heroTag, transitionName } from '../../ui/pictureFlight';
+import { sharedElementTag, transitionName } from '../../ui/pictureFlight';
 
 export function FlightPicture({ picture, index }: { picture: GalleryPicture; index: number }) {
   const { platform } = useAppServices();
@@ -21,7 +21,7 @@ export function FlightPicture({ picture, index }: { picture: GalleryPicture; ind
           alt=""
           aria-hidden="true"
           draggable={false}
-          style={{ viewTransitionName: transitionName(heroTag(index)), userSelect: 'none' }}
+          style={{ viewTransitionName: transitionName(sharedElementTag(index)), userSelect: 'none' }}
         />
         {!full && <img src={fullUrl} alt="" aria-hidden="true" style={{ display: 'none' }} onLoad={() => setFull(true)} />}
       </div>

@@ -12,7 +12,7 @@ import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import type { PageController } from './PageController';
-import { heroTag, transitionName } from '../../ui/pictureFlight';
+import { sharedElementTag, transitionName } from '../../ui/pictureFlight';
 import {
   ScaleState,
   cycleScaleState,
@@ -205,7 +205,7 @@ const ViewerPicture = memo(function ViewerPicture({ picture, index, built, tagge
         draggable={false}
         decoding="async"
         data-full={full ? '' : undefined}
-        style={{ viewTransitionName: tagged ? transitionName(heroTag(index)) : undefined, userSelect: 'none' }}
+        style={{ viewTransitionName: tagged ? transitionName(sharedElementTag(index)) : undefined, userSelect: 'none' }}
       />
       {!full && (
         <img

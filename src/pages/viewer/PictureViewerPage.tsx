@@ -16,7 +16,7 @@ import { useSnackBar } from '../../toolkit/snackbar/SnackBarHost';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { CropEditorController } from './CropEditorController';
 import { PageController } from './PageController';
-import { heroTag, popWithFlight } from '../../ui/pictureFlight';
+import { popWithFlight, sharedElementTag } from '../../ui/pictureFlight';
 import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { ScaleState, ScaleStateController } from './scaleState';
 import { SetWallpaperCubit, SetWallpaperDone, SetWallpaperFailed } from './SetWallpaperCubit';
@@ -129,7 +129,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
   useBackHandler(async () => {
     if (navigator.top !== route) return false;
     const i = shownIndex.current;
-    await popWithFlight(() => navigator.removeRoute(route), tiles?.tileElement(i), heroTag(i));
+    await popWithFlight(() => navigator.removeRoute(route), tiles?.tileElement(i), sharedElementTag(i));
     return true;
   }, [navigator, route, tiles]);
 

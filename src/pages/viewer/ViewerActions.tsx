@@ -44,7 +44,7 @@ export function ViewerActions({ pictures, currentIndex, pageController, cropCubi
         pointerEvents: 'none',
       }}
     >
-      <FloatingButton aria-label="Zoom" data-hero-tag="zoom" onTap={onZoom} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('zoom') }}>
+      <FloatingButton aria-label="Zoom" data-shared-element-tag="zoom" onTap={onZoom} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('zoom') }}>
         <Icon glyph={materialIcon(Icons.zoomOutMap)} />
       </FloatingButton>
       <SharePictureButton pictures={pictures} pageController={pageController} />
@@ -85,7 +85,7 @@ export function SharePictureButton({ pictures, pageController }: { pictures: rea
   };
 
   return (
-    <FloatingButton ref={button} aria-label="Share" data-hero-tag="share" onTap={share} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('share') }}>
+    <FloatingButton ref={button} aria-label="Share" data-shared-element-tag="share" onTap={share} style={{ pointerEvents: 'auto', viewTransitionName: transitionName('share') }}>
       <Icon glyph={materialIcon(Icons.share)} />
     </FloatingButton>
   );
@@ -104,7 +104,7 @@ export function SetWallpaperButton({ imagePath, cubit }: { imagePath: string; cu
     <FloatingButton
       extended
       dir="rtl"
-      data-hero-tag="wallpaper"
+      data-shared-element-tag="wallpaper"
       onTap={() => void cubit.downloadPicture(imagePath, platform.assets)}
       style={{ pointerEvents: 'auto', viewTransitionName: transitionName('wallpaper') }}
     >

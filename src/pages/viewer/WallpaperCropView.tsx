@@ -183,7 +183,7 @@ export function CropAndSetButton({ controller, cubit }: { controller: CropEditor
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <FloatingButton
         extended
-        data-hero-tag="crop"
+        data-shared-element-tag="crop"
         onTap={() => {
           // Before the editor has laid out its picture there is nothing to cut: crop mode stays.
           const cutting = controller.cut();
