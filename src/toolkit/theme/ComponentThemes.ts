@@ -1,10 +1,10 @@
 // Theme parts for icons, cards and app bars, and the system overlay style an app bar asks for.
-import { DeclaredRecord, recordKind, recordOf } from '../ValueRecord';
+import { ValueRecord, recordKind, recordOf } from '../ValueRecord';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './argb';
 import type { TextStyle } from './TextStyle';
 
-export class IconThemeData extends DeclaredRecord {
+export class IconThemeData extends ValueRecord {
   static readonly kind = recordKind<IconThemeData>('IconThemeData', ['size', 'opacity', 'color']);
 
   constructor(
@@ -20,7 +20,7 @@ export class IconThemeData extends DeclaredRecord {
   }
 }
 
-export class CardThemeData extends DeclaredRecord {
+export class CardThemeData extends ValueRecord {
   static readonly kind = recordKind<CardThemeData>('CardThemeData', ['color', 'shape']);
 
   constructor(
@@ -32,7 +32,7 @@ export class CardThemeData extends DeclaredRecord {
 }
 
 /** What the status bar and navigation bar should look like over an app bar. */
-export class SystemOverlayStyle extends DeclaredRecord {
+export class SystemOverlayStyle extends ValueRecord {
   static readonly kind = recordKind<SystemOverlayStyle>('SystemOverlayStyle', [
     'statusBarIconBrightness', 'statusBarBrightness', 'systemNavigationBarColor', 'systemNavigationBarIconBrightness', 'statusBarColor',
   ]);
