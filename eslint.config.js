@@ -6,7 +6,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // The folders are the layers, from the top down; a file imports only from the layers below its own.
-// config/ is the data of one app: beside model/, read by app/ alone (and by tests).
+// config/ is the data of one app: beside model/, read by app/ and main.tsx alone (and by tests).
 const layers = ['app', 'pages', 'frame', 'ui', 'services', 'model', 'platform', 'toolkit'];
 const pages = ['about', 'dashboard', 'gallery', 'viewer', 'webpage'];
 
@@ -39,8 +39,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

@@ -80,9 +80,7 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   useEffect(() => () => services.eventReporter?.closeSplashDelayStream(), [services]);
   // The root state's start; the service starts once however often this runs.
   useEffect(() => startRateService(services.rateService, config), [services, config]);
-  useEffect(() => {
-    services.navigatorKey.current = navigator;
-  }, [services, navigator]);
+  useEffect(() => services.attachNavigator(navigator), [services, navigator]);
   useEffect(() => {
     // After the first paint, so the dashboard does not wait for the other pages' code.
     const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);

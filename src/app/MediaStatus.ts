@@ -1,15 +1,11 @@
-import { ValueRecord } from '../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../toolkit/ValueRecord';
 import { StateHolder } from '../toolkit/StateHolder';
 
 export class MediaStatus extends ValueRecord {
+  static readonly kind = recordKind<MediaStatus>('MediaStatus', ['status']);
+
   constructor(readonly status?: string) {
     super();
-  }
-  get kindName() {
-    return 'MediaStatus';
-  }
-  props() {
-    return [this.status];
   }
 }
 
@@ -20,12 +16,7 @@ export class MediaStatusCubit extends StateHolder<MediaStatus> {
 }
 
 export class ShellState extends ValueRecord {
-  get kindName() {
-    return 'ShellState';
-  }
-  props() {
-    return [];
-  }
+  static readonly kind = recordKind('ShellState');
 }
 
 export class ShellCubit extends StateHolder<ShellState> {

@@ -1,12 +1,12 @@
 // The configured pictures of a gallery and the fixed source that answers them.
-import { DeclaredRecord, recordKind } from '../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../toolkit/ValueRecord';
 
 /** The file name a picture is shared under: its title and ".jpg". */
 export function pictureFileName(title: string): string {
   return `${title}.jpg`;
 }
 
-export class GalleryPicture extends DeclaredRecord {
+export class GalleryPicture extends ValueRecord {
   static readonly kind = recordKind<GalleryPicture>('GalleryPicture', ['title', 'description', 'image', 'fileName']);
 
   constructor(

@@ -1,6 +1,6 @@
 // Page descriptors: the common page record and the about, gallery and web kinds. Descriptors compare
 // by value over their declared property lists.
-import { DeclaredRecord, recordKind, type RecordField } from '../toolkit/ValueRecord';
+import { ValueRecord, recordKind, type RecordField } from '../toolkit/ValueRecord';
 import type { IconGlyph } from '../toolkit/IconGlyph';
 import type { ThemeRecord } from '../toolkit/theme/ThemeRecord';
 import type { AppBarAction } from './AppBarAction';
@@ -21,7 +21,7 @@ export function gridTileStyleText(style: GridTileStyle): string {
 }
 
 /** A record without fields, carried by the dashboard descriptor. */
-export class DashboardOptions extends DeclaredRecord {
+export class DashboardOptions extends ValueRecord {
   static readonly kind = recordKind('DashboardOptions');
 }
 
@@ -46,7 +46,7 @@ export interface PageDescriptorInit {
   pageFlagC?: boolean;
 }
 
-export abstract class PageDescriptor extends DeclaredRecord {
+export abstract class PageDescriptor extends ValueRecord {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;

@@ -1,5 +1,5 @@
 // The small settings records the configuration carries. Only SettingsRecord compares by value.
-import { DeclaredRecord, recordKind } from '../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../toolkit/ValueRecord';
 
 export class EventServiceSettings {
   constructor(
@@ -49,7 +49,7 @@ export class AuxConfigRecord {
 }
 
 /** Carried, not consulted; compared by value. The default is the all-empty value. */
-export class SettingsRecord extends DeclaredRecord {
+export class SettingsRecord extends ValueRecord {
   static readonly kind = recordKind<SettingsRecord>('SettingsRecord', [
     'flag', 'text1', 'text2', 'text3', 'text4', 'text5', 'text6',
   ]);

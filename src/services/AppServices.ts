@@ -27,8 +27,12 @@ export class AppServices {
   interstitialAdManager?: InterstitialAdManager;
   eventReporter?: EventReporter;
 
-  /** The app navigator's key: the root sets it when it builds its navigator. */
+  /** The app navigator's key: the root sets it, through `attachNavigator`, when it builds its navigator. */
   readonly navigatorKey: { current?: Navigator } = {};
+
+  attachNavigator(navigator: Navigator): void {
+    this.navigatorKey.current = navigator;
+  }
 
   /** What the promotion holder starts with in place of the in-app source and its period (test builds). */
   readonly promotionOverrides: PromotionOverrides;

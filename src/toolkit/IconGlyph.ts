@@ -1,9 +1,9 @@
 // An icon named by its code point in an icon font; compared by value like the toolkit's icon data.
-import { DeclaredRecord, recordKind } from './ValueRecord';
+import { ValueRecord, recordKind } from './ValueRecord';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
-export class IconGlyph extends DeclaredRecord {
+export class IconGlyph extends ValueRecord {
   static readonly kind = recordKind<IconGlyph>('IconGlyph', ['codePoint', 'fontFamily', 'matchTextDirection']);
 
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DeclaredRecord, recordKind, recordOf, valuesEqual } from './ValueRecord';
+import { ValueRecord, recordKind, recordOf, valuesEqual } from './ValueRecord';
 
-class Point extends DeclaredRecord {
+class Point extends ValueRecord {
   static readonly kind = recordKind<Point>('Point', ['x', 'y']);
 
   constructor(
@@ -15,7 +15,7 @@ class Point extends DeclaredRecord {
 }
 
 /** Same fields as Point, another kind. */
-class Size extends DeclaredRecord {
+class Size extends ValueRecord {
   static readonly kind = recordKind<Size>('Size', ['x', 'y']);
 
   constructor(
@@ -26,7 +26,7 @@ class Size extends DeclaredRecord {
   }
 }
 
-class Empty extends DeclaredRecord {
+class Empty extends ValueRecord {
   static readonly kind = recordKind('Empty');
 }
 
@@ -44,7 +44,7 @@ class Style extends recordOf<StyleFields>() {
   }
 }
 
-describe('declared records', () => {
+describe('value records', () => {
   it.each([
     ['same kind, same fields', new Point(1, 2), new Point(1, 2), true],
     ['one field differs', new Point(1, 2), new Point(1, 3), false],
@@ -65,7 +65,7 @@ describe('declared records', () => {
   });
 
   it('takes its text form and kind name from the kind, not from the class name a minifier renames', () => {
-    const Renamed = class A extends DeclaredRecord {
+    const Renamed = class A extends ValueRecord {
       static readonly kind = recordKind('Shown');
     };
     expect(String(new Renamed())).toBe('Shown');

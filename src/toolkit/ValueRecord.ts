@@ -1,12 +1,30 @@
-// Records that compare by value over a declared property list. A record's text form is its kind's name.
-// ValueRecord is the contract; DeclaredRecord fulfils it from the one place a record class states its kind.
+// Records that compare by value over the fields their class states once, in a static `kind`. A record's
+// text form is its kind's name.
 
+/**
+ * A value record. Its class states its kind's name and compared fields in a static `kind`:
+ *
+ *     class Insets extends ValueRecord {
+ *       static readonly kind = recordKind<Insets>('Insets', ['left', 'top', 'right', 'bottom']);
+ *       constructor(readonly left: number, readonly top: number, readonly right: number, readonly bottom: number) {
+ *         super();
+ *       }
+ *     }
+ *
+ * Two records are equal when they are of the same kind and their compared fields are equal; a kind
+ * without fields equals every record of its kind.
+ */
 export abstract class ValueRecord {
-  /** The compared properties, in order. A record without props equals every record of its kind. */
-  abstract props(): readonly unknown[];
+  /** The compared fields' values, in the kind's order. */
+  props(): readonly unknown[] {
+    const fields = this as unknown as Readonly<Record<string, unknown>>;
+    return kindOf(this).fields.map((field) => fields[field]);
+  }
 
-  /** The kind's name; subclasses set it explicitly so that minified builds keep it. */
-  abstract get kindName(): string;
+  /** The kind's name, as the kind states it. */
+  get kindName(): string {
+    return kindOf(this).name;
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -40,29 +58,8 @@ export function recordKind<R = object>(name: string, fields: readonly NoInfer<Re
   return Object.freeze({ name, fields: Object.freeze([...fields]) });
 }
 
-/**
- * A value record whose class states its kind's name and fields once, in a static `kind`:
- *
- *     class Spacing extends DeclaredRecord {
- *       static readonly kind = recordKind<Spacing>('Spacing', ['left', 'top', 'right', 'bottom']);
- *       constructor(readonly left: number, readonly top: number, readonly right: number, readonly bottom: number) {
- *         super();
- *       }
- *     }
- */
-export abstract class DeclaredRecord extends ValueRecord {
-  props(): readonly unknown[] {
-    const fields = this as unknown as Readonly<Record<string, unknown>>;
-    return kindOf(this).fields.map((field) => fields[field]);
-  }
-
-  get kindName(): string {
-    return kindOf(this).name;
-  }
-}
-
 /** A record built from one object of fields: it holds them as its own, and answers them for copies. */
-export type FieldsRecord<F extends object> = DeclaredRecord &
+export type FieldsRecord<F extends object> = ValueRecord &
   Readonly<F> & {
     /** The fields it was built from, as a new object. */
     fields(): F;
@@ -77,7 +74,7 @@ export type FieldsRecord<F extends object> = DeclaredRecord &
  *     }
  */
 export function recordOf<F extends object>(): abstract new (fields: F) => FieldsRecord<F> {
-  abstract class FieldsBase extends DeclaredRecord {
+  abstract class FieldsBase extends ValueRecord {
     readonly #fields: F;
 
     constructor(fields: F) {
@@ -93,7 +90,7 @@ export function recordOf<F extends object>(): abstract new (fields: F) => Fields
   return FieldsBase as unknown as abstract new (fields: F) => FieldsRecord<F>;
 }
 
-function kindOf(record: DeclaredRecord): RecordKind {
+function kindOf(record: ValueRecord): RecordKind {
   const type = record.constructor as { readonly kind?: RecordKind; readonly name: string };
   // Each kind states its own: one that did not would otherwise pass for the kind it extends.
   if (!Object.hasOwn(type, 'kind') || type.kind === undefined) throw new Error(`${type.name} states no record kind`);

@@ -1,7 +1,7 @@
 // Small layout values: the spacing on four sides, border sides and rounded-rectangle outlines.
-import { DeclaredRecord, recordKind } from './ValueRecord';
+import { ValueRecord, recordKind } from './ValueRecord';
 
-export class Spacing extends DeclaredRecord {
+export class Spacing extends ValueRecord {
   static readonly kind = recordKind<Spacing>('Spacing', ['left', 'top', 'right', 'bottom']);
 
   constructor(
@@ -27,7 +27,7 @@ export type BorderStyle = 'solid' | 'none';
 /** Where the stroke lies relative to the shape's edge. */
 export type StrokeAlign = 'inside' | 'center' | 'outside';
 
-export class BorderSide extends DeclaredRecord {
+export class BorderSide extends ValueRecord {
   static readonly kind = recordKind<BorderSide>('BorderSide', ['color', 'width', 'style', 'strokeAlign']);
 
   constructor(
@@ -41,7 +41,7 @@ export class BorderSide extends DeclaredRecord {
 }
 
 /** A rectangle with the same corner radius on all four corners and one border side. */
-export class RoundedRectangleShape extends DeclaredRecord {
+export class RoundedRectangleShape extends ValueRecord {
   static readonly kind = recordKind<RoundedRectangleShape>('RoundedRectangleShape', ['radius', 'side']);
 
   constructor(

@@ -55,7 +55,7 @@ function BarIconButton({ icon, size, tooltip, label, onClick, buttonRef, dataAct
   const box = Math.max(48, size + 16);
   const ownRef = useRef<HTMLButtonElement>(null);
   const ref = buttonRef ?? ownRef;
-  const anchor = useCallback(() => ref.current, [ref]);
+  const anchor = useCallback(() => (buttonRef ?? ownRef).current, [buttonRef]);
   // As on phones: a tooltip shows on a long press only, never on hover or focus.
   const { handlers, bubble } = useLongPressTooltip(tooltip, anchor);
   return (
@@ -94,13 +94,13 @@ export function AppBarActionArea({ actions, context }: AppBarActionAreaProps) {
   const overflowButton = useRef<HTMLButtonElement>(null);
   const { inBar, inMenu } = splitActions(actions);
 
-  const openMenu = useCallback(async () => {
+  const openMenu = async () => {
     const el = overflowButton.current;
     if (!navigator || !el) return;
     const r = el.getBoundingClientRect();
     const chosen = await showOverflowMenu(navigator, { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, inMenu, theme);
     chosen?.onPressed(context);
-  }, [navigator, inMenu, theme, context]);
+  };
 
   return (
     <div data-app-bar-actions="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: style.css.actionsIcon }}>

@@ -87,9 +87,10 @@ export function SearchBarReveal({ children, visible }: SearchBarRevealProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
   useLayoutEffect(() => {
-    if (visible === shown) return;
+    const el = ref.current;
+    if (!el || visible === shown) return;
     // Resolve the current style first so that the change below runs as a transition.
-    void ref.current?.getBoundingClientRect();
+    void el.getBoundingClientRect();
     setShown(visible);
     // Only a change of `visible` starts a transition.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,8 +130,8 @@ export function SearchField() {
   const theme = useTheme();
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+  // What the field holds, for the handlers; each change of the text writes both.
   const textRef = useRef(text);
-  textRef.current = text;
 
   const node = state.focusNode;
   useLayoutEffect(() => {

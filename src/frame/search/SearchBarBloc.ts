@@ -1,7 +1,7 @@
 // The search bar's open or closed state. Opening gives the field the keyboard focus, closing takes it away;
 // the state is emitted first, the focus follows.
 import { EventHolder } from '../../toolkit/StateHolder';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import { FocusNode } from './FocusNode';
 
 export abstract class SearchBarEvent {}
@@ -10,7 +10,7 @@ export class SearchBarOpenRequested extends SearchBarEvent {}
 
 export class SearchBarCloseRequested extends SearchBarEvent {}
 
-export abstract class SearchBarState extends DeclaredRecord {
+export abstract class SearchBarState extends ValueRecord {
   /** The one focus node of the holder; every state carries the same node. */
   constructor(readonly focusNode: FocusNode) {
     super();

@@ -1,13 +1,13 @@
 // The outcome of the page search for one page frame.
 import { StateHolder } from '../../toolkit/StateHolder';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 
 const NO_RESULTS: readonly SearchResult[] = [];
 
 /** Every state but the results shows no results and is not loading. */
-export abstract class SearchState extends DeclaredRecord {
+export abstract class SearchState extends ValueRecord {
   get results(): readonly SearchResult[] {
     return NO_RESULTS;
   }

@@ -1,8 +1,8 @@
 import type { PageDescriptor } from '../../model/PageDescriptor';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 
 /** One page found by a search. */
-export class SearchResult extends DeclaredRecord {
+export class SearchResult extends ValueRecord {
   static readonly kind = recordKind<SearchResult>('SearchResult', ['page']);
 
   constructor(readonly page: PageDescriptor) {

@@ -4,7 +4,7 @@ import type { GalleryPicture } from '../../model/GalleryPicture';
 import { NetworkSocketError, NetworkTimeoutError, errorText } from '../../platform/errors';
 import type { HostLookup, NetworkKind, NetworkMonitor } from '../../platform/Platform';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { GalleryRepository } from './GalleryRepository';
 
 type Pictures = readonly GalleryPicture[];
@@ -12,63 +12,43 @@ type Pictures = readonly GalleryPicture[];
 export abstract class GalleryState extends ValueRecord {}
 
 export class GalleryInitial extends GalleryState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'GalleryInitial';
-  }
+  static readonly kind = recordKind('GalleryInitial');
 }
 
 export class GalleryLoading extends GalleryState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'GalleryLoading';
-  }
+  static readonly kind = recordKind('GalleryLoading');
 }
 
 export class GalleryLoaded extends GalleryState {
+  static readonly kind = recordKind<GalleryLoaded>('GalleryLoaded', ['pictures']);
+
   constructor(readonly pictures: Pictures) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-  get kindName(): string {
-    return 'GalleryLoaded';
   }
 }
 
 export class GalleryMessage extends GalleryState {
+  static readonly kind = recordKind<GalleryMessage>('GalleryMessage', ['title', 'text']);
+
   constructor(
     readonly title: string,
     readonly text: string,
   ) {
     super();
   }
-  props(): readonly unknown[] {
-    return [this.title, this.text];
-  }
-  get kindName(): string {
-    return 'GalleryMessage';
-  }
 }
 
 export class GalleryRefreshing extends GalleryState {
+  static readonly kind = recordKind<GalleryRefreshing>('GalleryRefreshing', ['pictures']);
+
   constructor(readonly pictures: Pictures) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-  get kindName(): string {
-    return 'GalleryRefreshing';
   }
 }
 
 export class GalleryRefreshFailed extends GalleryState {
+  static readonly kind = recordKind<GalleryRefreshFailed>('GalleryRefreshFailed', ['title', 'text', 'pictures']);
+
   constructor(
     readonly title: string,
     readonly text: string,
@@ -76,23 +56,13 @@ export class GalleryRefreshFailed extends GalleryState {
   ) {
     super();
   }
-  props(): readonly unknown[] {
-    return [this.title, this.text, this.pictures];
-  }
-  get kindName(): string {
-    return 'GalleryRefreshFailed';
-  }
 }
 
 export class GalleryConnectionRestored extends GalleryState {
+  static readonly kind = recordKind<GalleryConnectionRestored>('GalleryConnectionRestored', ['pictures']);
+
   constructor(readonly pictures: Pictures) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-  get kindName(): string {
-    return 'GalleryConnectionRestored';
   }
 }
 

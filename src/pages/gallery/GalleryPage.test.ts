@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../model/GalleryPicture';
 import type { SnackBarOptions } from '../../toolkit/snackbar/SnackBarController';
+import { recordKind } from '../../toolkit/ValueRecord';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
@@ -16,12 +17,7 @@ import { galleryViewOf, onGalleryState } from './GalleryPage';
 const pics = [GalleryPicture.configured('downloaded_assets/g/file_1.jpg', 'one')];
 
 class StrangeState extends GalleryState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'StrangeState';
-  }
+  static readonly kind = recordKind('StrangeState');
 }
 
 describe('the gallery page', () => {

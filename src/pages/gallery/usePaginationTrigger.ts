@@ -1,7 +1,8 @@
 // Tells the gallery when the user drags its grid on at the very end of the list. Whether the grid is at
 // its end comes from an edge marker seen by an intersection observer, and the direction from the user's
 // own touches and wheel, so no scroll event reads the scroll geometry.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from '../../toolkit/useLatest';
 
 type Direction = 'idle' | 'towardEnd' | 'towardStart';
 
@@ -11,8 +12,7 @@ export function usePaginationTrigger(
   endEdge: RefObject<HTMLElement | null>,
   onPaginationTriggered: () => void,
 ): void {
-  const latest = useRef(onPaginationTriggered);
-  latest.current = onPaginationTriggered;
+  const latest = useLatest(onPaginationTriggered);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -72,5 +72,5 @@ export function usePaginationTrigger(
       el.removeEventListener('scroll', paginateIfDraggingAtEnd);
       el.removeEventListener('scrollend', onScrollEnd);
     };
-  }, [scrollRef, endEdge]);
+  }, [scrollRef, endEdge, latest]);
 }

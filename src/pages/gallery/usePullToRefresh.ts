@@ -2,7 +2,8 @@
 // from the state this hook answers. Whether the grid is at its top comes from an edge marker seen by an
 // intersection observer, so no scroll event reads the scroll geometry; the touch listener that can cancel
 // the gesture is attached only while the grid is at its top, where a pull can start.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { useLatest } from '../../toolkit/useLatest';
 import { PullGesture } from '../../toolkit/gestures/PullGesture';
 import { GALLERY_PULL_RULES, REFRESH_DISPLACEMENT, type PullPhase } from './pullToRefresh';
 
@@ -22,8 +23,7 @@ export function usePullToRefresh(
   onRefresh: () => Promise<void>,
 ): Pull {
   const [pull, setPull] = useState<Pull>({ phase: 'idle', distance: 0, viewHeight: 0 });
-  const latest = useRef({ onRefresh, pull });
-  latest.current = { onRefresh, pull };
+  const latest = useLatest({ onRefresh, pull });
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -99,7 +99,7 @@ export function usePullToRefresh(
       el.removeEventListener('touchend', onTouchEnd);
       el.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, [scrollRef, topEdge]);
+  }, [scrollRef, topEdge, latest]);
 
   return pull;
 }

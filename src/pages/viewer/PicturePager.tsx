@@ -1,8 +1,9 @@
 // The paged zoomable view of the viewer: one screen-wide picture per page with a tenth of the screen's
 // width between neighbours, zoom between the contained scale and twice the covering one, and the
 // scale-state cycle on double tap.
-import { memo, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
+import { useLatest } from '../../toolkit/useLatest';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -53,12 +54,10 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
   const media = useScreenMedia();
   // The pager fills the screen (less an ad strip at most); the first pass builds on that, without measuring.
   const [screen, setScreen] = useState<Size>({ width: media.width, height: media.height });
-  const natural = useRef(new Map<number, Size>());
-  // Bumped when a picture's own size becomes known, so its zoom limit is drawn.
-  const [sizesKnown, sizeKnown] = useReducer((n: number) => n + 1, 0);
+  // The pictures' own sizes, as they become known: each draws its page's zoom limit.
+  const [natural, setNatural] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onTap, onPageChanged });
-  latest.current = { onTap, onPageChanged };
+  const latest = useLatest({ onTap, onPageChanged });
   const [initialSlide] = useState(() => controller.rememberedPage);
 
   // The box's own size arrives with the layout that made it; nothing is read here.
@@ -78,13 +77,11 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
 
   const ratiosOf = useCallback(
     (index: number) => {
-      const size = natural.current.get(index);
+      const size = natural.get(index);
       if (!size || !(screen.width > 0) || !(screen.height > 0)) return undefined;
       return zoomRatios(size, screen);
     },
-    // The sizes live in a ref; the counter says when they changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [screen, sizesKnown],
+    [screen, natural],
   );
 
   const zoomTo = useCallback(
@@ -109,8 +106,7 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
   useImperativeHandle(handle, () => ({ zoomToCovering: () => zoomTo(ScaleState.covering) }), [zoomTo]);
 
   const onNaturalSize = useCallback((i: number, size: Size) => {
-    natural.current.set(i, size);
-    sizeKnown();
+    setNatural((known) => new Map(known).set(i, size));
   }, []);
 
   const gap = screen.width * PAGE_GAP_SHARE;
@@ -149,7 +145,7 @@ export function PicturePager({ pictures, controller, scaleStates, currentIndex, 
             const page = slide?.querySelector<HTMLElement>('[data-viewer-page]')?.dataset.viewerPage;
             const index = page === undefined ? swiper.activeIndex : Number(page);
             const ratios = ratiosOf(index) ?? { covering: Number.NaN, originalSize: Number.NaN };
-            scaleStates.scaleState = scaleStateOf(scale, ratios);
+            scaleStates.change(scaleStateOf(scale, ratios));
           }}
           onTap={() => {
             clearTimeout(tapTimer.current);

@@ -72,8 +72,6 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
   const [stage, setStage] = useState<Stage>('flying');
   const pager = useRef<PicturePagerHandle>(null);
   const mounted = useRef(false);
-  const shownIndex = useRef(index);
-  shownIndex.current = currentIndex;
 
   useEffect(() => {
     mounted.current = true;
@@ -128,10 +126,9 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
   // Leaving the viewer flies the picture on screen back into its tile.
   useBackHandler(async () => {
     if (navigator.top !== route) return false;
-    const i = shownIndex.current;
-    await popWithFlight(() => navigator.removeRoute(route), tiles?.tileElement(i), sharedElementTag(i));
+    await popWithFlight(() => navigator.removeRoute(route), tiles?.tileElement(currentIndex), sharedElementTag(currentIndex));
     return true;
-  }, [navigator, route, tiles]);
+  });
 
   const title = pictures[currentIndex]?.title ?? '';
   const barStyle = resolveAppBarStyle(theme);

@@ -2,7 +2,7 @@
 import { errorText } from '../../platform/errors';
 import { WALLPAPER_ERROR, type WallpaperService } from '../../platform/Platform';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 
 export const WallpaperLocation = { homeScreen: 'homeScreen', lockScreen: 'lockScreen', both: 'both' } as const;
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
@@ -14,44 +14,26 @@ export const LOCK_SCREEN = 2;
 export abstract class SetWallpaperState extends ValueRecord {}
 
 export class SetWallpaperIdle extends SetWallpaperState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'SetWallpaperIdle';
-  }
+  static readonly kind = recordKind('SetWallpaperIdle');
 }
 
 export class SetWallpaperInProgress extends SetWallpaperState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'SetWallpaperInProgress';
-  }
+  static readonly kind = recordKind('SetWallpaperInProgress');
 }
 
 export class SetWallpaperDone extends SetWallpaperState {
+  static readonly kind = recordKind<SetWallpaperDone>('SetWallpaperDone', ['text']);
+
   constructor(readonly text: string) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.text];
-  }
-  get kindName(): string {
-    return 'SetWallpaperDone';
   }
 }
 
 export class SetWallpaperFailed extends SetWallpaperState {
+  static readonly kind = recordKind<SetWallpaperFailed>('SetWallpaperFailed', ['text']);
+
   constructor(readonly text: string = WALLPAPER_ERROR) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.text];
-  }
-  get kindName(): string {
-    return 'SetWallpaperFailed';
   }
 }
 

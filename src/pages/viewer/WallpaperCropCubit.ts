@@ -2,62 +2,40 @@
 import { NetworkSocketError, errorText } from '../../platform/errors';
 import type { AssetBundle, TemporaryDirectory } from '../../platform/Platform';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { ValueRecord } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 
 export abstract class WallpaperCropState extends ValueRecord {}
 
 export class WallpaperCropIdle extends WallpaperCropState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'WallpaperCropIdle';
-  }
+  static readonly kind = recordKind('WallpaperCropIdle');
 }
 
 export class WallpaperCropBusy extends WallpaperCropState {
-  props(): readonly unknown[] {
-    return [];
-  }
-  get kindName(): string {
-    return 'WallpaperCropBusy';
-  }
+  static readonly kind = recordKind('WallpaperCropBusy');
 }
 
 export class WallpaperCropReady extends WallpaperCropState {
+  static readonly kind = recordKind<WallpaperCropReady>('WallpaperCropReady', ['bytes']);
+
   constructor(readonly bytes: Uint8Array) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.bytes];
-  }
-  get kindName(): string {
-    return 'WallpaperCropReady';
   }
 }
 
 /** The crop is written; `path` is the file in the temporary directory. */
 export class WallpaperCropSaved extends WallpaperCropState {
+  static readonly kind = recordKind<WallpaperCropSaved>('WallpaperCropSaved', ['path']);
+
   constructor(readonly path: string) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.path];
-  }
-  get kindName(): string {
-    return 'WallpaperCropSaved';
   }
 }
 
 export class WallpaperCropFailed extends WallpaperCropState {
+  static readonly kind = recordKind<WallpaperCropFailed>('WallpaperCropFailed', ['message']);
+
   constructor(readonly message: string) {
     super();
-  }
-  props(): readonly unknown[] {
-    return [this.message];
-  }
-  get kindName(): string {
-    return 'WallpaperCropFailed';
   }
 }
 

@@ -11,6 +11,7 @@ import { materialIcon, solidIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { Icons, SolidIcons } from '../../toolkit/icons/iconTable';
 import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
+import { useLatest } from '../../toolkit/useLatest';
 import { argbToCss } from '../../toolkit/theme/argb';
 import { transitionName } from '../../ui/pictureFlight';
 import type { CropEditorController } from './CropEditorController';
@@ -38,20 +39,19 @@ export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropVie
   const [url, setUrl] = useState<string>();
   const [natural, setNatural] = useState<Size>();
   const [frame, setFrame] = useState<PercentRect>();
-  const latest = useRef({ bytes, natural, frame });
-  latest.current = { bytes, natural, frame };
+  const latest = useLatest({ bytes, natural, frame });
 
   // The frame keeps the screen's shape as the screen turns.
-  const shapedFor = useRef(aspect);
-  useEffect(() => {
-    if (shapedFor.current === aspect) return;
-    shapedFor.current = aspect;
-    const { natural: n, frame: f } = latest.current;
-    if (n && f) setFrame(reshapeFrame(f, aspect, n));
-  }, [aspect]);
+  const [shapedFor, setShapedFor] = useState(aspect);
+  if (shapedFor !== aspect) {
+    setShapedFor(aspect);
+    if (natural && frame) setFrame(reshapeFrame(frame, aspect, natural));
+  }
 
   useEffect(() => {
     const shown = platform.imageCutter.display(bytes);
+    // The picture's address lives as long as this effect: it is made here and released in its cleanup.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setUrl(shown.url);
     return () => shown.release();
   }, [platform, bytes]);
@@ -76,7 +76,7 @@ export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropVie
         },
         (png) => cubit.saveCrop(png),
       ),
-    [controller, cubit],
+    [controller, cubit, latest],
   );
 
   const shown = natural && box.width > 0 && box.height > 0 ? fitInside(natural, box) : undefined;
@@ -97,7 +97,7 @@ export function WallpaperCropView({ controller, bytes, cubit }: WallpaperCropVie
             onFrame={setFrame}
             onNatural={(size) => {
               setNatural(size);
-              shapedFor.current = aspect;
+              setShapedFor(aspect);
               setFrame(initialFrame(aspect, size));
             }}
           />

@@ -30,9 +30,9 @@ describe('the scale states', () => {
     const c = new ScaleStateController();
     const seen: ScaleState[] = [];
     c.subscribe((s) => seen.push(s));
-    c.scaleState = ScaleState.initial;
-    c.scaleState = ScaleState.zoomedOut;
-    c.scaleState = ScaleState.zoomedOut;
+    c.change(ScaleState.initial);
+    c.change(ScaleState.zoomedOut);
+    c.change(ScaleState.zoomedOut);
     expect(seen).toEqual([ScaleState.zoomedOut]);
   });
 });

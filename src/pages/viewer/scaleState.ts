@@ -58,7 +58,8 @@ export class ScaleStateController {
     return this.current;
   }
 
-  set scaleState(next: ScaleState) {
+  /** Tells the listeners when `next` differs from the current state. */
+  change(next: ScaleState): void {
     if (next === this.current) return;
     this.current = next;
     for (const l of [...this.listeners]) l(next);

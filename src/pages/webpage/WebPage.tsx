@@ -1,7 +1,7 @@
 // A configured web page inside the app: the page frame with a Refresh action first in its app bar, the
 // web view with pull-to-refresh and link interception, the runtime error page on a load error, and a
 // back press that steps through the web view's history before it leaves the page.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppBarAction } from '../../model/AppBarAction';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -13,6 +13,7 @@ import { useHolderState } from '../../toolkit/holders/hooks';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { BackHandlerScope } from '../../toolkit/navigator/BackHandlerScope';
 import { useNavigator } from '../../toolkit/navigator/hooks';
+import { useLatest } from '../../toolkit/useLatest';
 import { RUNTIME_ERROR_PAGE, isErrorPageAddress } from '../../ui/webview/errorPages';
 import { WebPageCubit, WebPageLoading, createWebPageCubit } from './WebPageCubit';
 import { handleBack, interceptUrl, type WebPageContext } from './WebPageNavigation';
@@ -69,14 +70,11 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
     [descriptor, cubit, loading],
   );
 
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  }, [context]);
+  const latestContext = useLatest(context);
   const callbacks: WebViewCallbacks = useMemo(
     () => ({
       onCreated: (controller) => {
-        cubit.webViewController = controller;
+        cubit.attachController(controller, []);
       },
       onProgressChanged: (_controller, progress) => cubit.onProgress(progress),
       onLoadStop: () => cubit.markLoaded(),
@@ -84,9 +82,9 @@ function WebPageContent({ descriptor }: { descriptor: WebPageDescriptor }) {
         if (!isErrorPageAddress(url, RUNTIME_ERROR_PAGE)) void controller.loadFile(RUNTIME_ERROR_PAGE);
         cubit.markLoaded();
       },
-      shouldOverrideUrlLoading: (_controller, request) => interceptUrl(contextRef.current, request),
+      shouldOverrideUrlLoading: (_controller, request) => interceptUrl(latestContext.current, request),
     }),
-    [cubit],
+    [cubit, latestContext],
   );
 
   return (

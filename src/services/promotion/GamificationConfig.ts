@@ -1,5 +1,5 @@
 // The promotion configuration: what the overlay shows, and on which pages.
-import { DeclaredRecord, recordKind, recordOf } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind, recordOf } from '../../toolkit/ValueRecord';
 
 /** An enumeration value; its text form is the enumeration's name, a point and the value's name. */
 class EnumValue<N extends string> {
@@ -76,7 +76,7 @@ export class GamificationIcon extends recordOf<GamificationIconFields>() {
 /** What the overlay shows: a banner or an icon. */
 export type GamificationContent = GamificationBanner | GamificationIcon;
 
-export class GamificationConfig extends DeclaredRecord {
+export class GamificationConfig extends ValueRecord {
   static readonly kind = recordKind<GamificationConfig>('GamificationConfig', ['isEnabled', 'type', 'content', 'activityPaths']);
 
   constructor(

@@ -1,14 +1,14 @@
 // The app-wide promotion state: refreshed on every tick of a background timer.
 import type { BackgroundWorkers } from '../../platform/worker/BackgroundWorkers';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import { BackgroundTimer } from './BackgroundTimer';
 import type { GamificationConfig } from './GamificationConfig';
 import type { InterstitialExclusions } from './InterstitialExclusions';
 
 export const GAMIFICATION_PERIOD_MS = 300000;
 
-export abstract class GamificationState extends DeclaredRecord {}
+export abstract class GamificationState extends ValueRecord {}
 
 /** Nothing to show: the initial state, and after a disabled or failed refresh or a dismissal. */
 export class GamificationNone extends GamificationState {

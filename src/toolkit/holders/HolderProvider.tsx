@@ -1,5 +1,5 @@
 // State-holder scopes: a scope creates its holder on first use and closes it when it leaves the tree.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 type Closable = { close?: () => void | Promise<void> };
 // Any class, abstract ones included, whose instances a scope may hold.
@@ -21,58 +21,63 @@ type HolderProviderProps<T> =
 
 /**
  * With `create`: the scope owns its holder, creates it on first read (at once when no `kind` is given)
- * and closes it when the scope leaves the tree. With `value`: it hands an existing holder down and never
- * closes it.
+ * and closes it when the scope leaves the tree; a later `create` makes no second holder. With `value`: it
+ * hands an existing holder down and never closes it.
  */
-export function HolderProvider<T>(props: HolderProviderProps<T>) {
+export function HolderProvider<T>({ kind, create, value, children }: HolderProviderProps<T>) {
   const parent = useContext(ScopeContext);
-  const owned = useRef<{ holder?: T; created: boolean; pendingClose: boolean }>({ created: false, pendingClose: false });
-  const latest = useRef(props);
-  latest.current = props;
-
-  const owns = props.create !== undefined;
-  const given = owns ? undefined : props.value;
+  const [owned] = useState(() => new OwnedHolder<T>());
   // A new entry when what the scope provides changes, so that readers below re-render.
   const entry = useMemo<ScopeEntry>(
     () => ({
-      kind: props.kind as HolderKind<unknown> | undefined,
+      kind: kind as HolderKind<unknown> | undefined,
       parent,
-      get() {
-        const p = latest.current;
-        if (p.create === undefined) return p.value;
-        const o = owned.current;
-        if (!o.created) {
-          o.holder = p.create();
-          o.created = true;
-        }
-        return o.holder;
-      },
+      get: create === undefined ? () => value : () => owned.get(create),
     }),
-    // `given` is not read inside: a new value must still give readers a new entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parent, props.kind, given],
+    [parent, kind, create, value, owned],
   );
-  if (owns && props.kind === undefined) entry.get();
+  if (create !== undefined && kind === undefined) entry.get();
 
+  const owns = create !== undefined;
   useEffect(() => {
     if (!owns) return;
-    const o = owned.current;
-    o.pendingClose = false;
-    return () => {
-      // Deferred, so that an effect replay (strict mode) that keeps the scope does not close it.
-      o.pendingClose = true;
-      queueMicrotask(() => {
-        if (!o.pendingClose || !o.created) return;
-        o.pendingClose = false;
-        const holder = o.holder as Closable | undefined;
-        o.holder = undefined;
-        o.created = false;
-        void holder?.close?.();
-      });
-    };
-  }, [owns]);
+    owned.keep();
+    return () => owned.closeSoon();
+  }, [owns, owned]);
 
-  return <ScopeContext.Provider value={entry}>{props.children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={entry}>{children}</ScopeContext.Provider>;
+}
+
+/** The holder a scope owns: made by the first read, closed once the scope has left the tree. */
+class OwnedHolder<T> {
+  #holder: T | undefined;
+  #created = false;
+  #pendingClose = false;
+
+  get(create: () => T): T {
+    if (!this.#created) {
+      this.#holder = create();
+      this.#created = true;
+    }
+    return this.#holder as T;
+  }
+
+  keep(): void {
+    this.#pendingClose = false;
+  }
+
+  // Deferred, so that an effect replay (strict mode) that keeps the scope does not close it.
+  closeSoon(): void {
+    this.#pendingClose = true;
+    queueMicrotask(() => {
+      if (!this.#pendingClose || !this.#created) return;
+      this.#pendingClose = false;
+      const holder = this.#holder as Closable | undefined;
+      this.#holder = undefined;
+      this.#created = false;
+      void holder?.close?.();
+    });
+  }
 }
 
 /** The nearest holder of the given class above the caller; throws when there is none. */

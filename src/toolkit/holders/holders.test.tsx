@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../StateHolder';
 import { HolderProvider, useHolder } from './HolderProvider';
@@ -30,7 +30,10 @@ describe('holder scopes', () => {
     const seen: number[] = [];
     let holder: Counter | undefined;
     function Grab() {
-      holder = useHolder(Counter);
+      const found = useHolder(Counter);
+      useEffect(() => {
+        holder = found;
+      });
       return null;
     }
     const { unmount } = render(
@@ -93,7 +96,9 @@ describe('holder scopes', () => {
     let bump!: () => void;
     function Host() {
       const [n, setN] = useState(0);
-      bump = () => setN(n + 1);
+      useEffect(() => {
+        bump = () => setN(n + 1);
+      });
       return (
         <HolderProvider create={create}>
           <span>host {n}</span>

@@ -2,6 +2,7 @@
 // from the touch point, clipped to the surface. The feedback is drawn outside React (one element per
 // press, animated on the compositor), so pressing renders nothing and the tap's own work starts at once.
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { useLatest } from '../useLatest';
 import './tapArea.css';
 
 /** The default colours of the press feedback on a light surface. */
@@ -47,8 +48,7 @@ export function TapArea({
 }: TapAreaProps) {
   const surface = useRef<HTMLElement | null>(null);
   const ink = useRef<HTMLSpanElement>(null);
-  const colours = useRef({ highlightColor, splashColor });
-  colours.current = { highlightColor, splashColor };
+  const colours = useLatest({ highlightColor, splashColor });
   const enabled = onTap !== undefined;
 
   useEffect(() => {
@@ -135,7 +135,7 @@ export function TapArea({
       el.removeEventListener('pointercancel', onCancel);
       el.removeEventListener('pointerleave', onCancel);
     };
-  }, [enabled, centered]);
+  }, [enabled, centered, colours]);
 
   const setRef = (el: HTMLElement | null) => {
     surface.current = el;

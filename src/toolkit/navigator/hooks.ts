@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type DependencyList } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore, type DependencyList } from 'react';
+import { useLatest } from '../useLatest';
 import type { BackHandler, Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { Route } from './Route';
@@ -34,19 +35,14 @@ export function useIsTopRoute(): boolean {
 /**
  * Registers a back-press handler on the calling element's route for the element's life. Handlers of
  * outer elements are asked first: nest with `BackHandlerScope` so that the order follows the tree.
- * The handler answers true to keep the page.
+ * The handler answers true to keep the page; a press runs the one of the latest render.
  */
-export function useBackHandler(handler: BackHandler, deps: DependencyList): void {
+export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
   const route = useRoute();
   const depth = useContext(BackHandlerDepthContext);
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-    // The caller's deps say when the handler changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  useEffect(() => navigator.addBackHandler(route, depth, () => latest.current()), [navigator, route, depth]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.addBackHandler(route, depth, () => latest.current()), [navigator, route, depth, latest]);
 }
 
 /**
@@ -57,12 +53,12 @@ export function useBackHandler(handler: BackHandler, deps: DependencyList): void
 export function useBackGuard(isActive: () => boolean, deps: DependencyList): void {
   const navigator = useNavigator();
   const route = useRoute();
-  const latest = useRef(isActive);
-  useEffect(() => {
-    latest.current = isActive;
-    navigator.backGuardsChanged();
-    // The caller's deps say when the answer changes.
+  const latest = useLatest(isActive);
+  useEffect(
+    () => navigator.backGuardsChanged(),
+    // The caller's deps say when the answer may have changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
+    deps,
+  );
+  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route, latest]);
 }

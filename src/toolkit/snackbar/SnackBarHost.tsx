@@ -71,25 +71,28 @@ function SnackBar({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: () =>
   const theme = useTheme();
   const { text, backgroundColor, textColor, textStyle, action } = shown.options;
   const [drag, setDrag] = useState(0);
-  const box = useRef<HTMLDivElement>(null);
-  const [swipe] = useState(() => new PullGesture(SWIPE_RULES, { atEdge: () => true, extent: () => box.current?.offsetHeight || 48 }));
+  // A gesture for each press, measuring the bar it was pressed on.
+  const swipe = useRef<PullGesture | null>(null);
 
   const end = () => {
-    if (swipe.end()?.armed) onDismiss();
+    const released = swipe.current?.end();
+    swipe.current = null;
+    if (released?.armed) onDismiss();
     else setDrag(0);
   };
 
   return (
     <SlideIn direction="up" timeout={250}>
       <div
-        ref={box}
         data-snack-bar=""
         onPointerDown={(e) => {
-          swipe.begin(e.pointerId, e.clientY);
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          const bar = e.currentTarget;
+          swipe.current = new PullGesture(SWIPE_RULES, { atEdge: () => true, extent: () => bar.offsetHeight || 48 });
+          swipe.current.begin(e.pointerId, e.clientY);
+          bar.setPointerCapture?.(e.pointerId);
         }}
         onPointerMove={(e) => {
-          const step = swipe.move(e.pointerId, e.clientY);
+          const step = swipe.current?.move(e.pointerId, e.clientY);
           if (step) setDrag(step.distance);
         }}
         onPointerUp={end}

@@ -1,10 +1,10 @@
 // Theme parts for icons, cards and app bars, and the look of the system overlay an app bar asks for.
-import { DeclaredRecord, recordKind, recordOf } from '../ValueRecord';
+import { ValueRecord, recordKind, recordOf } from '../ValueRecord';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './argb';
 import type { TextStyle } from './TextStyle';
 
-export class IconTheme extends DeclaredRecord {
+export class IconTheme extends ValueRecord {
   static readonly kind = recordKind<IconTheme>('IconTheme', ['size', 'opacity', 'color']);
 
   constructor(
@@ -20,7 +20,7 @@ export class IconTheme extends DeclaredRecord {
   }
 }
 
-export class CardTheme extends DeclaredRecord {
+export class CardTheme extends ValueRecord {
   static readonly kind = recordKind<CardTheme>('CardTheme', ['color', 'shape']);
 
   constructor(
@@ -32,7 +32,7 @@ export class CardTheme extends DeclaredRecord {
 }
 
 /** What the status bar and navigation bar should look like over an app bar. */
-export class SystemOverlay extends DeclaredRecord {
+export class SystemOverlay extends ValueRecord {
   static readonly kind = recordKind<SystemOverlay>('SystemOverlay', [
     'statusBarIconBrightness', 'statusBarBrightness', 'systemNavigationBarColor', 'systemNavigationBarIconBrightness', 'statusBarColor',
   ]);

@@ -1,6 +1,6 @@
 // The thirteen roles of the Material type scale (2018 names in comments), plus the two roles the
 // configured themes leave unset.
-import { DeclaredRecord, recordKind } from '../ValueRecord';
+import { ValueRecord, recordKind } from '../ValueRecord';
 import { BLACK, BLACK_54, BLACK_87, WHITE, WHITE_70 } from './argb';
 import { TextStyle } from './TextStyle';
 
@@ -38,7 +38,7 @@ const DISPLAY_ROLES: ReadonlySet<TextRole> = new Set([
 
 export type TextThemeFields = Partial<Record<TextRole, TextStyle>>;
 
-export class TextTheme extends DeclaredRecord {
+export class TextTheme extends ValueRecord {
   static readonly kind = recordKind<TextTheme>('TextTheme', TEXT_ROLES);
 
   private readonly styles: TextThemeFields;

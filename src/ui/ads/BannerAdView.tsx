@@ -12,30 +12,58 @@ export interface BannerAdViewProps {
   onImpression: () => void;
 }
 
-interface ViewState {
-  ad?: BannerAd;
-  loaded: boolean;
-  hidden: boolean;
+/**
+ * What the view builds from, kept across its builds and changed by the banner's listener. A failed load
+ * requests no build: the next one, whatever brings it, shows the change.
+ */
+class BannerAdViewState {
+  #ad: BannerAd | undefined;
+  #loaded = false;
+  #hidden = false;
+
+  get ad(): BannerAd | undefined {
+    return this.#ad;
+  }
+
+  get loaded(): boolean {
+    return this.#loaded;
+  }
+
+  get hidden(): boolean {
+    return this.#hidden;
+  }
+
+  holdAd(ad: BannerAd | undefined): void {
+    this.#ad = ad;
+  }
+
+  markLoaded(): void {
+    this.#loaded = true;
+  }
+
+  markFailed(): void {
+    this.#loaded = false;
+    this.#hidden = true;
+  }
 }
 
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const services = useAppServices();
   // The first unit and callback stay with the view: a rebuild that picks another unit keeps this banner.
   const [initial] = useState(() => ({ adUnitId, onImpression }));
-  const [state] = useState<ViewState>(() => ({ loaded: false, hidden: false }));
+  const [state] = useState(() => new BannerAdViewState());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const { ads, logs } = services.platform;
     const ad = ads.createBanner(initial.adUnitId, BANNER_SIZE, DEFAULT_AD_REQUEST, {
       onLoaded: () => {
-        state.loaded = true;
+        state.markLoaded();
         rebuild();
       },
       onFailedToLoad: (failed) => {
         // No rebuild: the empty box stays until the page next builds the view.
-        state.loaded = false;
-        state.hidden = true;
+        state.markFailed();
         void failed.dispose().catch(() => {});
       },
       onImpression: (shown) => {
@@ -44,10 +72,10 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
         logs.developer(`Admob banner imp ${shown.toString()} loaded: ${adapter}`);
       },
     });
-    state.ad = ad;
+    state.holdAd(ad);
     void ad.load().catch(() => {});
     return () => {
-      state.ad = undefined;
+      state.holdAd(undefined);
       void ad.dispose().catch(() => {});
     };
   }, [services, initial, state]);

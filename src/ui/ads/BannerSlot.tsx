@@ -5,7 +5,7 @@ import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useAppServices } from '../context/AppServicesContext';
 import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { StateHolder } from '../../toolkit/StateHolder';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
 import { BannerAdView, BANNER_HEIGHT, BANNER_WIDTH } from './BannerAdView';
@@ -15,7 +15,7 @@ export const BANNER_PLACEMENT = 'adMobBanner';
 /** Marks the box the first frame keeps for a banner before ads start-up has decided whether one comes. */
 export const RESERVED_BANNER_ATTRIBUTE = 'data-banner-reserved';
 
-export abstract class BannerSlotState extends DeclaredRecord {}
+export abstract class BannerSlotState extends ValueRecord {}
 
 export class BannerSlotInitial extends BannerSlotState {
   static readonly kind = recordKind('BannerSlotInitial');

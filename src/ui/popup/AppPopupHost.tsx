@@ -1,12 +1,12 @@
 // The app-wide popup host: one popup check at creation; this configuration never has a popup due.
 import { useState, type ReactNode } from 'react';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import { StateHolder } from '../../toolkit/StateHolder';
 import { HolderProvider, useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener } from '../../toolkit/holders/hooks';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 
-export abstract class AppPopupState extends DeclaredRecord {}
+export abstract class AppPopupState extends ValueRecord {}
 export class AppPopupInitial extends AppPopupState {
   static readonly kind = recordKind('AppPopupInitial');
 }

@@ -2,12 +2,12 @@
 // names the web page's. The loading states, the view's controller once the view reports it, and the
 // pull-to-refresh controller when the host gives one (the web page does; the embedded view never).
 import { StateHolder } from '../../toolkit/StateHolder';
-import { DeclaredRecord, recordKind } from '../../toolkit/ValueRecord';
+import { ValueRecord, recordKind } from '../../toolkit/ValueRecord';
 import type { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController } from '../../platform/webview/WebView';
 import type { WebViewJsHandler } from './WebViewJsHandler';
 
-export abstract class EmbeddedWebViewState extends DeclaredRecord {}
+export abstract class EmbeddedWebViewState extends ValueRecord {}
 
 export class EmbeddedWebViewInitial extends EmbeddedWebViewState {
   static readonly kind = recordKind('EmbeddedWebViewInitial');

@@ -5,6 +5,7 @@ import { useAppServices } from '../context/AppServicesContext';
 import { PULL_THRESHOLD, type PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewCallbacks, WebViewOptions } from '../../platform/webview/WebView';
 import { Spinner } from '../../toolkit/progress/Spinner';
+import { useLatest } from '../../toolkit/useLatest';
 
 export interface WebViewElementProps {
   initialUrl: string;
@@ -20,10 +21,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export function WebViewElement({ initialUrl, title = 'Web content', options, callbacks, pullToRefresh }: WebViewElementProps) {
   const factory = useAppServices().platform.webView;
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
 
   useEffect(() => {
     const element = container.current;
