@@ -5,7 +5,7 @@ import type { PromotionTestKeys } from './promotionTestHooks';
 import type { RateAndLanguageTestKeys } from './rateAndLanguageTestKeys';
 import type { WebTestHooks } from './webTestHooks';
 
-export type { AdsTestScript, TestPlatformRecords, WebTestHooks };
+export type { AdsTestScript };
 
 /** `window.__quembry`: what the test build exposes once its hooks have loaded, just before start-up. */
 export interface QuembryTestHooks {

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { AdsTestScript, QuembryTestStart } from '../../../src/app/testHooks/testWindow';
 
-export type { AdsTestScript, QuembryTestStart };
+export type { AdsTestScript };
 
 /** Consent already given and no interstitials (every load fails): the start of every spec not about ads. */
 export const QUIET_ADS: AdsTestScript = { consentStatus: 'obtained', interstitialLoad: 'fail' };
