@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { solidIcon } from '../toolkit/IconGlyph';
 import { Navigator } from '../toolkit/navigator/Navigator';
-import { NavigatorContext, RouteContext } from '../toolkit/navigator/NavigatorContext';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { ScreenMediaOverride } from '../toolkit/media/ScreenMedia';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { AppBarAction } from '../model/AppBarAction';
-import { AppConfigContext } from '../ui/context/AppConfigContext';
 import { AppServices } from '../services/AppServices';
-import { AppServicesContext } from '../ui/context/AppServicesContext';
 import type { NavigationListener } from '../services/navigation/NavigationListener';
 import { GalleryPageDescriptor, SearchType, WebPageDescriptor, type PageDescriptor } from '../model/PageDescriptor';
 import { PageScaffold } from './PageScaffold';
 import { preloadFrameChunks } from './frameChunks';
+import { renderInApp } from '../test/renderInApp';
 
 // The bar, menus and drawer load on demand; here they are in place from the start, as after the app's idle fetch.
 beforeAll(() => preloadFrameChunks());
@@ -56,14 +54,11 @@ function setup(initial: PageDescriptor, topInset = 0) {
   }
   routes[initial.route] ??= () => <PageScaffold descriptor={initial} body={<p>{initial.title} body</p>} />;
   const navigator = new Navigator({ routes, initialRoute: initial.route });
-  const view = render(
-    <AppServicesContext.Provider value={services}>
-      <AppConfigContext.Provider value={config}>
-        <ScreenMediaOverride values={{ topInset }}>
-          <NavigatorView navigator={navigator} />
-        </ScreenMediaOverride>
-      </AppConfigContext.Provider>
-    </AppServicesContext.Provider>,
+  const view = renderInApp(
+    <ScreenMediaOverride values={{ topInset }}>
+      <NavigatorView navigator={navigator} />
+    </ScreenMediaOverride>,
+    { services, config },
   );
   return { services, navigator, asked, view };
 }
@@ -154,21 +149,10 @@ describe('PageScaffold frame', () => {
   it('asks the rate service once after every build', () => {
     const services = new AppServices(createFakePlatform());
     const check = vi.spyOn(services.rateService, 'maybeShowRateDialog');
-    const navigator = new Navigator({ routes: { '/x': () => null }, initialRoute: '/x' });
-    const tree = (title: string) => (
-      <AppServicesContext.Provider value={services}>
-        <AppConfigContext.Provider value={config}>
-          <NavigatorContext.Provider value={navigator}>
-            <RouteContext.Provider value={navigator.top!}>
-              <PageScaffold descriptor={webWithFourActions} body={<p>{title}</p>} />
-            </RouteContext.Provider>
-          </NavigatorContext.Provider>
-        </AppConfigContext.Provider>
-      </AppServicesContext.Provider>
-    );
-    const view = render(tree('one'));
+    const scaffold = (title: string) => <PageScaffold descriptor={webWithFourActions} body={<p>{title}</p>} />;
+    const view = renderInApp(scaffold('one'), { services, config });
     expect(check).toHaveBeenCalledTimes(1);
-    view.rerender(tree('two'));
+    view.rerender(scaffold('two'));
     expect(check).toHaveBeenCalledTimes(2);
     expect(check.mock.calls[0][0].isMounted()).toBe(true);
     view.unmount();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 import { GALLERY_1, assetPathOf, flightsLanded, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const PRIVACY = '/website_1652270917_8b38d97ef6';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { GALLERY_1, GALLERY_1_TITLE, openGallery1, tile } from './picturesSupport';
-import { adCalls, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
+import { adCalls, gotoApp, setTestStart, type AdsTestScript } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GIVEN: AdsTestScript = { consentStatus: 'obtained' };
@@ -12,9 +12,7 @@ const dashboardSlot = (page: Page) => page.locator(`[data-route-name="${DASHBOAR
 /** Banner loads and disposals asked of the test network, and banner impressions logged. */
 async function bannerCounts(page: Page) {
   const calls = await adCalls(page);
-  const impressions = await page.evaluate(
-    () => (window.__quembry?.records as { analyticsEvents: { name: string }[] }).analyticsEvents.filter((e) => e.name === 'v3-imp-banner-ad').length,
-  );
+  const impressions = await page.evaluate(() => window.__quembry!.records.analyticsEvents.filter((e) => e.name === 'v3-imp-banner-ad').length);
   return {
     loads: calls.filter((c) => c.call === 'loadBanner').length,
     disposals: calls.filter((c) => c.call === 'disposeBanner').length,
@@ -28,7 +26,7 @@ async function loadAnswered(page: Page, call: 'loadInterstitial' | 'loadBanner')
 }
 
 async function openGalleryBehindAd(page: Page) {
-  await gotoApp(page, '/', GIVEN);
+  await gotoApp(page, { ads: GIVEN });
   await loadAnswered(page, 'loadInterstitial');
   await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
   await expect(interstitial(page)).toBeVisible();
@@ -82,10 +80,10 @@ test.describe('interstitial ads', () => {
       await released;
       await route.continue();
     });
-    await gotoApp(page, '/', GIVEN);
+    await gotoApp(page, { ads: GIVEN });
     // The network has fetched its ad; what it cannot draw does not count as loaded.
     await expect.poll(() => asked).toBe(true);
-    expect((await adCalls(page)).filter((c) => c.call === 'loadInterstitial').map((c) => c.answer)).toEqual([undefined]);
+    expect((await adCalls(page)).flatMap((c) => (c.call === 'loadInterstitial' ? [c.answer] : []))).toEqual([undefined]);
 
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
     await expect(gallery(page)).toBeVisible();
@@ -103,7 +101,7 @@ test.describe('interstitial ads', () => {
   });
 
   test('an ad that fails to show lets the navigation go ahead', async ({ page }) => {
-    await gotoApp(page, '/', { ...GIVEN, interstitialShow: 'fail' });
+    await gotoApp(page, { ads: { ...GIVEN, interstitialShow: 'fail' } });
     await loadAnswered(page, 'loadInterstitial');
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
     await expect(gallery(page)).toBeVisible();
@@ -113,7 +111,7 @@ test.describe('interstitial ads', () => {
 
 test.describe('banner ads', () => {
   test('a test banner fills the start page\'s slot', async ({ page }) => {
-    await gotoApp(page, '/', GIVEN);
+    await gotoApp(page, { ads: GIVEN });
     const banner = dashboardSlot(page).locator('[data-test-ad="banner"]');
     await expect(banner).toBeVisible();
     await expect(banner).toContainText('Test ad');
@@ -122,7 +120,7 @@ test.describe('banner ads', () => {
   });
 
   test('a banner that fails to load leaves the empty strip', async ({ page }) => {
-    await gotoApp(page, '/', { ...GIVEN, bannerLoad: 'fail' });
+    await gotoApp(page, { ads: { ...GIVEN, bannerLoad: 'fail' } });
     await loadAnswered(page, 'loadBanner');
     await expect(dashboardSlot(page)).toBeVisible();
     await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
@@ -177,14 +175,14 @@ test.describe('consent', () => {
   });
 
   test('without a consent form the fallback dialog asks', async ({ page }) => {
-    await gotoApp(page, '/', { consentFormAvailable: false });
+    await gotoApp(page, { ads: { consentFormAvailable: false } });
     const dialog = page.getByRole('dialog', { name: 'Your privacy' });
     await dialog.getByRole('button', { name: 'Accept' }).tap();
     await expect(dialog).toHaveCount(0);
   });
 
   test('a failing "deleteTCString" leaves the app up without ads', async ({ page }) => {
-    await gotoApp(page, '/', { deleteTCStringFails: true });
+    await gotoApp(page, { ads: { deleteTCStringFails: true } });
     await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
     await expect(dashboardSlot(page)).toBeVisible();
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
@@ -200,7 +198,7 @@ test.describe('on Android 4.4', () => {
   test('no consent, no banner and no interstitial', async ({ page }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await scriptAds(page, { loadMs: 0 });
+    await setTestStart(page, { ads: { loadMs: 0 } });
     await page.goto('/');
     await expect(dashboardSlot(page)).toBeVisible();
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();

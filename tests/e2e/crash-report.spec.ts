@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page, pageErrors }) => {
   pageErrors.expect('escaped the app');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp, recordWindowOpens } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const TAVRIN = '/photogallery_1655152512_e723dfb43f';
@@ -9,25 +9,18 @@ const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpape
 // On a phone the analytics events are recorded, so a navigation that went through the service shows.
 test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
 
-type Recorded = { __opened: string[] };
-
+/** Opens the app at the dashboard with its six cards; answers the reader of the addresses opened outside. */
 async function openDashboard(page: Page) {
-  // Addresses opened outside the app land here instead of in a new tab.
-  await page.addInitScript(() => {
-    const w = window as unknown as Recorded & { open: (url?: string | URL) => null };
-    w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  // Addresses opened outside the app land in a list instead of in a new tab.
+  const openedOutside = await recordWindowOpens(page);
   await gotoApp(page);
   await expect(page.locator(`[data-dashboard-page="${DASHBOARD}"] [data-card-key]`)).toHaveCount(6);
+  return openedOutside;
 }
 
 const topDashboard = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"]`).last();
 const navigationEvents = (page: Page) =>
-  page.evaluate(() => (window.__quembry?.records as { analyticsEvents: { name: string; params: Record<string, string> }[] }).analyticsEvents.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to));
+  page.evaluate(() => window.__quembry!.records.analyticsEvents.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to));
 const headerHeight = (scope: ReturnType<typeof topDashboard>) =>
   scope.locator('[data-collapsing-app-bar]').evaluate((el) => el.getBoundingClientRect().height);
 
@@ -185,13 +178,13 @@ test.describe('dashboard', () => {
   });
 
   test('a link card asks the URL opener to open its store address outside the app', async ({ page }) => {
-    await openDashboard(page);
+    const openedOutside = await openDashboard(page);
     const before = await navigationEvents(page);
     await page.getByRole('button', { name: 'Sorvane Wallpaper (ad)' }).click();
     await page.getByRole('button', { name: 'More apps' }).click();
     const expected = ['https://store.example.com/store/apps/details?id=com.quembry.sorvane', 'https://store.example.com/store/apps/developer?id=Quembrysoft'];
-    await expect.poll(() => page.evaluate(() => (window as unknown as Recorded).__opened)).toEqual(expected);
-    expect(await page.evaluate(() => (window.__quembry?.records as { openedUrls: string[] }).openedUrls)).toEqual(expected);
+    await expect.poll(openedOutside).toEqual(expected);
+    expect(await page.evaluate(() => window.__quembry!.records.openedUrls)).toEqual(expected);
     // No listener, no navigation event, and the app stays where it was.
     expect(await navigationEvents(page)).toEqual(before);
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);

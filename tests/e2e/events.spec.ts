@@ -1,10 +1,9 @@
 import { expect, test, type Page, type Request } from './support/test';
 import { settings } from '../../src/config/settings';
-import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
+import { adCalls, gotoApp, type AdsTestScript } from './support/app';
 
 const EVENT_SERVICE = 'https://events.example.net/**';
 const { projectId } = settings.eventService;
-const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const TAVRIN = '/photogallery_1655152512_e723dfb43f';
 
 type Reply = Record<string, unknown>;
@@ -27,14 +26,6 @@ async function answerEventService(page: Page, replies: (Reply | (() => Promise<R
     }
   });
   return { pings, events };
-}
-
-/** The one way this spec opens the app. */
-async function gotoApp(page: Page, ads: AdsTestScript = QUIET_ADS) {
-  await scriptAds(page, ads);
-  await page.goto('/');
-  await waitForAppRunning(page, ads);
-  await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
 
 /** Page visibility under the test's control: the app reads it as its lifecycle. */
@@ -121,7 +112,7 @@ test.describe('event service and interstitials', () => {
     const reply = { interstitialDelay: 0 };
     const service = await answerEventService(page, [afterUiStart(page, reply)]);
     const applied = replyApplied(page, reply);
-    await gotoApp(page, ADS);
+    await gotoApp(page, { ads: ADS });
     await applied;
 
     for (const [i, step] of (['open', 'back'] as const).entries()) {
@@ -144,7 +135,7 @@ test.describe('event service and interstitials', () => {
     const reply = { isEnabled: false, interstitialDelay: 0 };
     const service = await answerEventService(page, [afterUiStart(page, reply)]);
     const applied = replyApplied(page, reply);
-    await gotoApp(page, ADS);
+    await gotoApp(page, { ads: ADS });
     await applied;
     await interstitialsLoaded(page, 1);
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();

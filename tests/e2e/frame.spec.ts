@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const PRIVACY = '/website_1652270917_8b38d97ef6';

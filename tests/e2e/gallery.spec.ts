@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 test.describe('gallery', () => {
   test('shows its pictures in a square two-column grid with 4 between the tiles', async ({ page }) => {

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from './support/test';
-import { QUIET_ADS, scriptAds, waitForAppRunning } from './support/ads';
+import { gotoApp } from './support/app';
 
 /** Opens the app with the language button asked for, recording each state the switcher's parts show. */
-async function gotoApp(page: Page) {
+async function gotoAppWithLanguageButton(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __quembryTest?: Record<string, unknown>; __languageStates: string[] };
-    w.__quembryTest = { ...w.__quembryTest, showLanguageButton: true };
+    const w = window as unknown as { __languageStates: string[] };
     // The repository fails at once, so a state can come and go between two looks; a recorder sees each.
     const states: string[] = (w.__languageStates = []);
     const note = (el: Element) => {
@@ -25,9 +24,7 @@ async function gotoApp(page: Page) {
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-language-indicator', 'data-language-selector'] });
   });
-  await scriptAds(page, QUIET_ADS);
-  await page.goto('/');
-  await waitForAppRunning(page);
+  await gotoApp(page, { showLanguageButton: true });
   await expect(page.locator('[data-dashboard-page]')).toBeVisible();
 }
 
@@ -37,7 +34,7 @@ const languageButton = (page: Page) => page.locator('[data-app-bar-title] [data-
 
 test.describe('language switcher', () => {
   test('stands in the title place and shows a spinner, then the language icon', async ({ page }) => {
-    await gotoApp(page);
+    await gotoAppWithLanguageButton(page);
     await expect(languageButton(page)).toBeVisible();
     await expect(page.locator('[data-app-bar-title]')).not.toContainText('Wallpapers');
     await expect(languageButton(page).locator('[data-language-indicator="icon"]')).toBeVisible();
@@ -49,7 +46,7 @@ test.describe('language switcher', () => {
   test('the popover loads, offers "Try load again", and each retry loads again', async ({ page }) => {
     // The popover's code is fetched once the page is idle; a tap before it comes may miss the first state.
     const popoverCode = page.waitForResponse(/\/static\/LanguagePopover-[^/]*\.js$/);
-    await gotoApp(page);
+    await gotoAppWithLanguageButton(page);
     await popoverCode;
     await languageButton(page).tap();
     await expect(popover(page).getByText('Language:', { exact: true })).toBeVisible();
@@ -69,7 +66,7 @@ test.describe('language switcher', () => {
   ];
   for (const [name, close] of closings) {
     test(`${name} closes the popover`, async ({ page }) => {
-      await gotoApp(page);
+      await gotoAppWithLanguageButton(page);
       await languageButton(page).tap();
       await expect(popover(page).getByRole('button', { name: 'Try load again' })).toBeVisible();
       // A tap inside the panel keeps it open.

@@ -1,7 +1,7 @@
 // Pieces of a page that come in chunks of their own: when their code cannot be fetched the page stays, and
 // a tap that comes before their code shows the frame it opens at once.
 import { expect, test, type Locator, type Page } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';

@@ -1,7 +1,7 @@
 // Shared steps of the gallery and viewer browser tests.
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 interface PictureEntry {
   file: string;
@@ -84,5 +84,5 @@ export async function readTempFile(page: Page, name: string): Promise<{ size: nu
 }
 
 export async function wallpaperCalls(page: Page): Promise<{ path: string; location: number }[]> {
-  return page.evaluate(() => (window.__quembry?.records as { wallpaperCalls: { path: string; location: number }[] }).wallpaperCalls);
+  return page.evaluate(() => window.__quembry!.records.wallpaperCalls);
 }

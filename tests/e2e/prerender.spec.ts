@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { QUIET_ADS, gotoApp, scriptAds, type AdsTestScript } from './support/ads';
+import { QUIET_ADS, gotoApp, setTestStart, type AdsTestScript } from './support/app';
 import { GALLERY_1, GALLERY_1_TITLE, holdAsset } from './picturesSupport';
 
 const CARD_TITLES = ['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers', 'Lumaret Wallpaper (ad)', 'Sorvane Wallpaper (ad)', 'More apps'];
@@ -48,7 +48,7 @@ test.describe('the prerendered start page', () => {
   test('a card tapped before the app runs opens its gallery once it does', async ({ page }) => {
     // Holds the entry script back, so the tap lands on the prerendered card.
     const release = await holdAsset(page, 'static/index-*.js');
-    await scriptAds(page, QUIET_ADS);
+    await setTestStart(page, { ads: QUIET_ADS });
     // The held module script holds back DOMContentLoaded too.
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Quembry Wallpapers' }).tap();
@@ -102,7 +102,7 @@ for (const path of START_PATHS) {
         }).observe({ type: 'layout-shift', buffered: true });
       });
       const release = await holdAsset(page, 'static/index-*.js');
-      await scriptAds(page, path.ads ?? QUIET_ADS);
+      await setTestStart(page, { ads: path.ads ?? QUIET_ADS });
       // The held module script holds back DOMContentLoaded too.
       await page.goto('/', { waitUntil: 'commit' });
       await page.locator('[data-card-image]').first().waitFor();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from './support/test';
 import sharp from 'sharp';
-import { adCalls, QUIET_ADS, scriptAds, type AdsTestScript, waitForAppRunning } from './support/ads';
+import { adCalls, gotoApp, QUIET_ADS, type AdsTestScript } from './support/app';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -54,28 +54,19 @@ const giftSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" 
 
 /**
  * Opens the app with the promotion answered from `answers` (one a refresh; an empty list holds the
- * state) every `periodMs`, the popup page and the icon picture served by the test.
+ * state) every 200 ms, the popup page and the icon picture served by the test.
  */
-async function gotoApp(page: Page, answers: unknown[], periodMs = 200, ads: AdsTestScript = QUIET_ADS) {
+async function gotoAppWithPromotion(page: Page, answers: unknown[], ads: AdsTestScript = QUIET_ADS) {
   const png = await sharp(Buffer.from(giftSvg)).png().toBuffer();
   await page.route(`**${POPUP_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: popupPage }));
   await page.route(`**${ICON_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
-  await page.addInitScript(
-    ({ answers, periodMs }) => {
-      const w = window as unknown as { __quembryTest?: Record<string, unknown> };
-      w.__quembryTest = { ...w.__quembryTest, promotionAnswers: answers, promotionPeriodMs: periodMs };
-    },
-    { answers, periodMs },
-  );
-  await scriptAds(page, ads);
-  await page.goto('/');
-  await waitForAppRunning(page, ads);
+  await gotoApp(page, { promotionAnswers: answers, promotionPeriodMs: 200, ads });
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
 }
 
 /** The next refresh answers with this document. */
 const answerNext = (page: Page, doc: unknown) =>
-  page.evaluate((d) => (window as unknown as { __quembryTest: { promotionAnswers: unknown[] } }).__quembryTest.promotionAnswers.push(d), doc);
+  page.evaluate((d) => window.__quembryTest!.promotionAnswers!.push(d), doc);
 
 const open = (page: Page, route: string) => page.evaluate((r) => window.__quembry?.pushNamed(r), route);
 const pageOf = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`);
@@ -90,7 +81,7 @@ async function box(locator: ReturnType<Page['locator']>) {
 
 test.describe('promotion overlay', () => {
   test('a banner shows 100 below the top of a listed gallery body and on no other page', async ({ page }) => {
-    await gotoApp(page, [banner([GALLERY_1])]);
+    await gotoAppWithPromotion(page, [banner([GALLERY_1])]);
     await open(page, GALLERY_1);
     const card = bannerOn(page, GALLERY_1);
     await expect(card).toBeVisible();
@@ -115,7 +106,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('the close icon hides the banner on every page until a refresh brings it back', async ({ page }) => {
-    await gotoApp(page, [banner([GALLERY_1, GALLERY_2])]);
+    await gotoAppWithPromotion(page, [banner([GALLERY_1, GALLERY_2])]);
     await open(page, GALLERY_1);
     await expect(bannerOn(page, GALLERY_1)).toBeVisible();
     await bannerOn(page, GALLERY_1).getByRole('button', { name: 'Close' }).tap();
@@ -129,7 +120,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('a disabled configuration after an enabled one hides the banner', async ({ page }) => {
-    await gotoApp(page, [banner([GALLERY_1])]);
+    await gotoAppWithPromotion(page, [banner([GALLERY_1])]);
     await open(page, GALLERY_1);
     await expect(bannerOn(page, GALLERY_1)).toBeVisible();
     await answerNext(page, banner([GALLERY_1], { isEnabled: false }));
@@ -137,7 +128,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('the button opens the web popup, which its page closes through "closeWebView"; outside and back close it too', async ({ page }) => {
-    await gotoApp(page, [banner([GALLERY_1])]);
+    await gotoAppWithPromotion(page, [banner([GALLERY_1])]);
     await open(page, GALLERY_1);
     await bannerOn(page, GALLERY_1).getByText('Join now').tap();
     await expect(popup(page)).toBeVisible();
@@ -163,7 +154,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('an icon configuration shows the icon and its bubble 60 above the foot of the body', async ({ page }) => {
-    await gotoApp(page, [icon([GALLERY_3], 'left')]);
+    await gotoAppWithPromotion(page, [icon([GALLERY_3], 'left')]);
     await open(page, GALLERY_3);
     const layer = pageOf(page, GALLERY_3).locator('[data-gamification-overlay="icon"]');
     await expect(layer).toBeVisible();
@@ -181,7 +172,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('a tap on the title bubble opens nothing: neither the popup nor the gallery tile under it', async ({ page }) => {
-    await gotoApp(page, [icon([GALLERY_3], 'left')]);
+    await gotoAppWithPromotion(page, [icon([GALLERY_3], 'left')]);
     await open(page, GALLERY_3);
     const gallery = pageOf(page, GALLERY_3);
     const bubble = gallery.locator('[data-gamification-overlay="icon"] [data-title-bubble]');
@@ -204,7 +195,7 @@ test.describe('promotion overlay', () => {
   });
 
   test('an icon at the right stands after its bubble', async ({ page }) => {
-    await gotoApp(page, [icon([GALLERY_3], 'right')]);
+    await gotoAppWithPromotion(page, [icon([GALLERY_3], 'right')]);
     await open(page, GALLERY_3);
     const layer = pageOf(page, GALLERY_3).locator('[data-gamification-overlay="icon"]');
     await expect(layer).toBeVisible();
@@ -216,7 +207,7 @@ test.describe('promotion overlay', () => {
 
   test('a listed route shows no interstitial; a route the promotion does not list still does', async ({ page }) => {
     // Consent given and interstitial loads succeed, so only the exclusion keeps the ad away.
-    await gotoApp(page, [banner([GALLERY_1])], 200, { consentStatus: 'obtained' });
+    await gotoAppWithPromotion(page, [banner([GALLERY_1])], { consentStatus: 'obtained' });
     await expect.poll(async () => (await adCalls(page)).some((c) => c.call === 'loadInterstitial' && c.answer === 'ok')).toBe(true);
     // The first refresh has handed the listed route to the interstitial manager once the banner shows.
     await open(page, GALLERY_1);

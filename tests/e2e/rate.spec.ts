@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { QUIET_ADS, scriptAds } from './support/ads';
+import { gotoApp, recordWindowOpens } from './support/app';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The app's clock starts here, so stored dates can be checked exactly enough.
@@ -9,22 +9,16 @@ const PROMPT = "If you enjoy this app, would you mind taking a moment to rate it
 
 type Stored = { minimumDate: number; launches: number; doNotOpenAgain: boolean };
 
-/** Opens the app with its clock set and the stored minimum date in the past (on every load). */
-async function gotoApp(page: Page) {
-  await page.addInitScript((start) => {
-    const w = window as unknown as { __quembryTest?: Record<string, unknown>; __opened: string[]; open: (url?: string | URL) => null };
-    w.__quembryTest = { ...w.__quembryTest, clockStartMs: start };
-    localStorage.setItem('rateApp_minimumDate', JSON.stringify(start - 1000));
-    // The store page would open outside the app; keep the address instead.
-    w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  }, CLOCK_START);
-  await scriptAds(page, QUIET_ADS);
-  await page.goto('/');
+/**
+ * Opens the app with its clock set and the stored minimum date in the past (on every load); answers the
+ * reader of the addresses it opened outside (the store page would open in a new window).
+ */
+async function gotoAppWithPromptDue(page: Page) {
+  await page.addInitScript((start) => localStorage.setItem('rateApp_minimumDate', JSON.stringify(start - 1000)), CLOCK_START);
+  const openedOutside = await recordWindowOpens(page);
+  await gotoApp(page, { clockStartMs: CLOCK_START });
   await expect(page.locator('[data-dashboard-page]')).toBeVisible();
+  return openedOutside;
 }
 
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
@@ -42,7 +36,7 @@ async function openGallery(page: Page) {
 
 test.describe('rate prompt', () => {
   test('the next page build opens "Rate app" with the prompt and its three buttons in order', async ({ page }) => {
-    await gotoApp(page);
+    await gotoAppWithPromptDue(page);
     await openGallery(page);
     const dialog = rateDialog(page);
     await expect(dialog).toBeVisible();
@@ -59,7 +53,7 @@ test.describe('rate prompt', () => {
   ];
   for (const [name, close] of closings) {
     test(`${name} closes it and puts it off for 2 days`, async ({ page }) => {
-      await gotoApp(page);
+      await gotoAppWithPromptDue(page);
       await openGallery(page);
       await expect(rateDialog(page)).toBeVisible();
       await close(page);
@@ -77,11 +71,11 @@ test.describe('rate prompt', () => {
     ['RATE', ['market://details?id=com.quembry.wallpapers']],
   ] as const) {
     test(`${button} ends it for good, across a reload`, async ({ page }) => {
-      await gotoApp(page);
+      const openedOutside = await gotoAppWithPromptDue(page);
       await openGallery(page);
       await rateDialog(page).getByRole('button', { name: button }).tap();
       await expect(rateDialog(page)).toHaveCount(0);
-      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(opened);
+      expect(await openedOutside()).toEqual(opened);
 
       await page.reload();
       await expect(page.locator('[data-dashboard-page]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 test.describe('start-up', () => {
   test('starts at the dashboard route', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { GALLERY_1, assetPathOf, drag, flightsLanded, holdAsset, openGallery1, readTempFile, tile, viewerTitle, wallpaperCalls } from './picturesSupport';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 const viewer = (page: Page) => page.locator('[data-picture-viewer]');
 
@@ -134,7 +134,7 @@ test.describe('picture viewer', () => {
 
   test('a failing service shows "There was an error." in the error colours', async ({ page }) => {
     await openPicture(page, 0);
-    await page.evaluate(() => (window.__quembry?.records as { wallpaperScript: string[] }).wallpaperScript.push('error'));
+    await page.evaluate(() => window.__quembry!.records.wallpaperScript.push('error'));
     await cropAndSave(page);
     await page.getByText('Lock screen', { exact: true }).tap();
     await expect(page.locator('[data-snack-bar]')).toHaveText('There was an error.');
@@ -211,7 +211,7 @@ test.describe('picture viewer', () => {
     await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
     release();
     await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
-    const shares = await page.evaluate(() => (window.__quembry?.records as { shareCalls: { paths: string[] }[] }).shareCalls);
+    const shares = await page.evaluate(() => window.__quembry!.records.shareCalls);
     expect(shares.map((s) => s.paths)).toEqual([[`/tmp/${picture.file}`]]);
     expect((await readTempFile(page, picture.file))?.height).toBe(1920);
     await expect(viewerTitle(page)).toHaveText(picture.title);

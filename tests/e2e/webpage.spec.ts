@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type FrameLocator, type Page, type Route } from './support/test';
-import { gotoApp } from './support/ads';
+import { gotoApp } from './support/app';
 
 // The test page is no part of the app's configuration: the browser's request routing serves it (and the
 // offline page it links to) under the privacy page's asset folder, as if it were packaged there.
@@ -47,7 +47,7 @@ const pageCount = (page: Page) => page.locator('[data-route-kind="page"]').count
 async function openFixture(page: Page) {
   await gotoApp(page);
   await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
-  await page.evaluate((url) => (window.__quembry?.web as { openWebPage(u: string): void }).openWebPage(url), FIXTURE);
+  await page.evaluate((url) => window.__quembry!.web.openWebPage(url), FIXTURE);
   await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
   // Loaded: the Refresh action is a button again.
   await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
@@ -295,7 +295,7 @@ test.describe('embedded web view', () => {
     await serveFixtures(page);
     await gotoApp(page);
     await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
-    await page.evaluate((url) => (window.__quembry?.web as { openEmbeddedWebView(u: string): void }).openEmbeddedWebView(url), FIXTURE);
+    await page.evaluate((url) => window.__quembry!.web.openEmbeddedWebView(url), FIXTURE);
     const frame = page.locator('[data-embedded-host] iframe').contentFrame();
     await expect(frame.locator('#call')).toBeVisible();
 
@@ -311,7 +311,7 @@ test.describe('embedded web view', () => {
     });
     await frame.locator('#call').click();
     await expect(frame.locator('#answer')).toHaveText(JSON.stringify({ echo: ['from the frame', 7] }));
-    const calls = await page.evaluate(() => (window.__quembry?.web as { jsHandlerCalls: unknown[][] }).jsHandlerCalls);
+    const calls = await page.evaluate(() => window.__quembry!.web.jsHandlerCalls);
     expect(calls).toEqual([['from the frame', 7]]);
   });
 });

@@ -1,13 +1,12 @@
 // Build time only: the start page's first frame as HTML, with its styles, for the served index.html.
-// It renders the same root the browser hydrates, over a platform of fakes (nothing here runs in a browser).
+// It renders the same root the browser hydrates, over a platform of its own (nothing here runs in a browser).
 import type { ReactNode } from 'react';
 import { prerender } from 'react-dom/static';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { createPrerenderPlatform } from '../../platform/prerenderPlatform';
 import { AppServices } from '../../services/AppServices';
 import { appRootElement, initRuntimeState } from '../Startup';
 import { TakeOver } from './takeOver';
@@ -25,10 +24,7 @@ export interface PrerenderedFrame {
 }
 
 export async function renderStartPage(): Promise<PrerenderedFrame> {
-  // Asset addresses without the origin, as the browser's asset bundle writes same-origin ones.
-  const assets = new FakeAssetBundle();
-  assets.url = (path: string) => new URL(path, `http://site${import.meta.env.BASE_URL}`).pathname;
-  const platform = createFakePlatform({ assets });
+  const platform = createPrerenderPlatform(import.meta.env.BASE_URL);
   const config = buildAppConfig();
   // Nothing of start-up has run: the frame is drawn the same whatever ads start-up decides later.
   const services = new AppServices(platform);

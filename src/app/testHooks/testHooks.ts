@@ -2,12 +2,13 @@
 // pages directly. Only the test build carries this module; the served app has none of it.
 import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../model/AppConfig';
-import { createTestWebPlatform, type AdsTestScript, type TestWebPlatform } from '../../platform/testBuild/testWebPlatform';
+import { createTestWebPlatform, type TestWebPlatform } from '../../platform/testBuild/testWebPlatform';
 import type { StartedApp } from '../Startup';
 import type { PromotionOverrides } from '../../services/promotion/PromotionOverrides';
-import { promotionOverridesFrom, type PromotionTestKeys } from './promotionTestHooks';
+import { promotionOverridesFrom } from './promotionTestHooks';
 import { readRateAndLanguageTestKeys, withTestLanguageSettings } from './rateAndLanguageTestKeys';
 import { createWebTestHooks } from './webTestHooks';
+import type { QuembryTestHooks } from './testWindow';
 
 /** How the test build starts the app: `window.__quembryTest`, set by a test before load, changes it. */
 export interface TestStart {
@@ -22,31 +23,19 @@ export function readTestStart(): TestStart {
   const setup = window.__quembryTest;
   const rateAndLanguage = readRateAndLanguageTestKeys(setup);
   return {
-    platform: createTestWebPlatform({ clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads as AdsTestScript | undefined }),
+    platform: createTestWebPlatform({ clockStartMs: rateAndLanguage.clockStartMs, adsScript: setup?.ads }),
     buildConfig: rateAndLanguage.showLanguageButton === undefined ? undefined : () => withTestLanguageSettings(buildAppConfig(), rateAndLanguage),
-    promotion: promotionOverridesFrom(setup as PromotionTestKeys | undefined),
+    promotion: promotionOverridesFrom(setup),
   };
 }
 
 export function exposeTestHooks(platform: TestWebPlatform, started: Promise<StartedApp>): void {
-  const jsHandlerCalls: unknown[][] = [];
-  window.__quembry = {
+  const hooks: QuembryTestHooks = {
     records: platform.records,
     pushNamed(name: string) {
       void started.then(({ services }) => services.navigatorKey.current?.pushNamed(name));
     },
-    web: createWebTestHooks(started, jsHandlerCalls),
+    web: createWebTestHooks(started),
   };
-}
-
-declare global {
-  interface Window {
-    __quembry?: {
-      records: TestWebPlatform['records'];
-      pushNamed(name: string): void;
-      [key: string]: unknown;
-    };
-    /** Set by a browser test before the app loads. */
-    __quembryTest?: Record<string, unknown>;
-  }
+  window.__quembry = hooks;
 }

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../../ui/context/AppServicesContext';
 import type { NavigationListener } from '../../services/navigation/NavigationListener';
 import { testGallery } from '../../model/testing/descriptors';
 import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { renderInApp } from '../../test/renderInApp';
 import { SearchCubit, SearchFailure, SearchResults, type SearchState } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchResultsPanel } from './SearchResultsPanel';
@@ -37,11 +36,7 @@ function setup(View: () => ReactNode) {
     },
     initialRoute: '/home',
   });
-  render(
-    <AppServicesContext.Provider value={services}>
-      <NavigatorView navigator={navigator} />
-    </AppServicesContext.Provider>,
-  );
+  renderInApp(navigator, { services });
   const show = (s: SearchState) => act(() => cubit.emit(s));
   return { show, navigator, asked };
 }

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AboutPageDescriptor } from '../../model/PageDescriptor';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import type { FakeUrlOpener } from '../../platform/urlOpener/UrlOpener.fake';
-import { AppServices } from '../../services/AppServices';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { AppConfigContext } from '../../ui/context/AppConfigContext';
-import { AppServicesContext } from '../../ui/context/AppServicesContext';
+import { renderInApp } from '../../test/renderInApp';
 import { AboutPage } from './AboutPage';
 
 const config = buildAppConfig();
@@ -16,16 +12,8 @@ const aboutDescriptor = config.screenEntries.find((e) => e.kind === 'about')!.de
 const flush = () => act(async () => {});
 
 function setup(descriptor: AboutPageDescriptor) {
-  const services = new AppServices(createFakePlatform());
   const navigator = new Navigator({ routes: { [descriptor.route]: () => <AboutPage descriptor={descriptor} /> }, initialRoute: descriptor.route });
-  render(
-    <AppServicesContext.Provider value={services}>
-      <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.Provider>
-    </AppServicesContext.Provider>,
-  );
-  return { services };
+  return renderInApp(navigator, { config });
 }
 
 describe('AboutPage', () => {

@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createGeneratedConfig } from '../../config/GeneratedConfig';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { AppBarAction } from '../../model/AppBarAction';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { AppConfigContext } from '../../ui/context/AppConfigContext';
 import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../../ui/context/AppServicesContext';
 import { DashboardPage, resolveDashboardCards } from './DashboardPage';
 import { pageActions } from '../../frame/PageScaffold';
 import { DashboardItemRef, DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
 import { SearchType } from '../../model/PageDescriptor';
+import { renderInApp } from '../../test/renderInApp';
 
 /** A configuration of its own, so the descriptor's card cache starts empty. */
 function freshConfig() {
@@ -77,14 +75,7 @@ describe('DashboardPage', () => {
     const routes: Record<string, () => ReactNode> = { [dashboard.route]: () => <DashboardPage descriptor={dashboard} /> };
     for (const e of config.screenEntries) routes[e.descriptor.route] ??= () => e.descriptor.title;
     const navigator = new Navigator({ routes, initialRoute: dashboard.route });
-    const app = (
-      <AppServicesContext.Provider value={services}>
-        <AppConfigContext.Provider value={config}>
-          <NavigatorView navigator={navigator} />
-        </AppConfigContext.Provider>
-      </AppServicesContext.Provider>
-    );
-    render(strict ? <StrictMode>{app}</StrictMode> : app);
+    renderInApp(navigator, { services, config, strict });
     return { platform, navigator, asked, checks, dashboard };
   }
 

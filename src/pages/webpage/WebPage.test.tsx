@@ -1,15 +1,12 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppBarAction } from '../../model/AppBarAction';
-import { AppConfigContext } from '../../ui/context/AppConfigContext';
-import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../../ui/context/AppServicesContext';
 import { SearchType, WebPageDescriptor } from '../../model/PageDescriptor';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { solidIcon } from '../../toolkit/IconGlyph';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { renderInApp } from '../../test/renderInApp';
 import { WebPage } from './WebPage';
 import { preloadFrameChunks } from '../../frame/frameChunks';
 
@@ -36,13 +33,7 @@ function setup() {
     routes: { '/': () => <p>home</p>, [ROUTE]: () => <WebPage descriptor={descriptor} /> },
     initialRoute: '/',
   });
-  render(
-    <AppServicesContext.Provider value={new AppServices(platform)}>
-      <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.Provider>
-    </AppServicesContext.Provider>,
-  );
+  renderInApp(navigator, { platform, config });
   act(() => void navigator.pushNamed(ROUTE));
   const view = platform.webView.last;
   act(() => view.created());

@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../context/AppServicesContext';
 import { FakeDeviceInfo } from '../../platform/device/DeviceInfo.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { BannerAdUnit } from '../../model/AdUnits';
 import { buildBannerSlot } from './BannerSlot';
 import { testBannerGallery } from '../../model/testing/descriptors';
+import { renderInApp } from '../../test/renderInApp';
 
 const page = testBannerGallery;
 
@@ -14,9 +14,8 @@ function setup(descriptor = page(true)) {
   const platform = createFakePlatform({ device: new FakeDeviceInfo('android', 30) });
   const services = new AppServices(platform);
   services.bannerAdManager.units.push(new BannerAdUnit('banner-a'));
-  const ui = () => <AppServicesContext.Provider value={services}>{buildBannerSlot(descriptor)}</AppServicesContext.Provider>;
-  const view = render(ui());
-  return { platform, view, rerender: () => view.rerender(ui()) };
+  const view = renderInApp(buildBannerSlot(descriptor), { services });
+  return { platform, view, rerender: () => view.rerender(buildBannerSlot(descriptor)) };
 }
 
 const adBox = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-banner-ad]');

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../context/AppServicesContext';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { HolderProvider } from '../../toolkit/holders/HolderProvider';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { renderInApp } from '../../test/renderInApp';
 import { GamificationConfig, GamificationIcon, GamificationType, IconLocation } from '../../services/promotion/GamificationConfig';
 import { GamificationCubit, GamificationLoaded, GamificationNone } from '../../services/promotion/GamificationCubit';
 import { BANNER_SAMPLE, ICON_SAMPLE } from '../../services/promotion/GamificationPreviewClient';
@@ -39,13 +36,7 @@ function setup(config: GamificationConfig) {
     </div>
   );
   const navigator = new Navigator({ routes: { '/a': page('/a'), '/b': page('/b') }, initialRoute: '/a' });
-  render(
-    <AppServicesContext.Provider value={new AppServices(platform)}>
-      <HolderProvider value={cubit}>
-        <NavigatorView navigator={navigator} />
-      </HolderProvider>
-    </AppServicesContext.Provider>,
-  );
+  renderInApp(navigator, { platform, holders: [cubit] });
   const refresh = () => act(() => cubit.refresh());
   return { platform, cubit, navigator, refresh, setAnswer: (c: GamificationConfig | undefined) => (answer = c) };
 }

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServices } from '../../services/AppServices';
-import { AppServicesContext } from '../context/AppServicesContext';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { HolderProvider } from '../../toolkit/holders/HolderProvider';
+import { renderInApp } from '../../test/renderInApp';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { EmbeddedWebViewCubit } from './EmbeddedWebViewCubit';
 import { WebViewJsHandler } from './WebViewJsHandler';
@@ -11,13 +9,7 @@ import { WebViewJsHandler } from './WebViewJsHandler';
 function mount(handlers: WebViewJsHandler[] = []) {
   const platform = createFakePlatform();
   const cubit = new EmbeddedWebViewCubit();
-  render(
-    <AppServicesContext.Provider value={new AppServices(platform)}>
-      <HolderProvider value={cubit}>
-        <EmbeddedWebView url="https://promo.example/banner" handlers={handlers} />
-      </HolderProvider>
-    </AppServicesContext.Provider>,
-  );
+  renderInApp(<EmbeddedWebView url="https://promo.example/banner" handlers={handlers} />, { platform, holders: [cubit] });
   return { view: platform.webView.last, cubit };
 }
 
