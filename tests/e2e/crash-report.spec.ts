@@ -1,9 +1,8 @@
-import { expect, test } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { gotoApp } from './support/app';
 
-test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page, pageErrors }) => {
-  pageErrors.expect('escaped the app');
-  // One error event in ten is sent; pin the draw so this one is.
+/** The envelopes sent to the crash-report address; one error event in ten is sent, so the draw is pinned. */
+async function captureEnvelopes(page: Page): Promise<string[]> {
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
@@ -12,6 +11,12 @@ test('an error that escapes the app reaches the crash-report address with the re
     envelopes.push(route.request().postData() ?? '');
     await route.fulfill({ status: 200, body: '{}' });
   });
+  return envelopes;
+}
+
+test('an error that escapes the app reaches the crash-report address with the release, user and tags', async ({ page, pageErrors }) => {
+  pageErrors.expect('escaped the app');
+  const envelopes = await captureEnvelopes(page);
   await gotoApp(page);
   await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
   await page.evaluate(() => {
@@ -34,14 +39,7 @@ test('an error that escapes the app reaches the crash-report address with the re
 
 test('an error that escapes while the crash SDK cannot be fetched is reported once a later fetch succeeds, as unhandled and at its own time', async ({ page, pageErrors }) => {
   pageErrors.expect('before the crash SDK');
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  const envelopes: string[] = [];
-  await page.route('https://crash.example.org/**', async (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const envelopes = await captureEnvelopes(page);
   // The first fetch of the SDK's chunk fails; the next waits until the error has escaped.
   const fetches: string[] = [];
   let release: () => void = () => {};
