@@ -2,7 +2,8 @@
 // BENCH_ONLY=<keys> (comma-separated: gallery, viewer, scroll, crop, start, ads, heap, bundle) runs only
 // those measures; the floors and the keys are described in scripts/bench/floors.mjs.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { bundleSize } from './bench/bundle.mjs';
@@ -10,6 +11,7 @@ import { measures } from './bench/measures.mjs';
 import { GALLERY_ROUTE, gridScroll, mainRoad } from './bench/mainRoad.mjs';
 import { writeFloors } from './bench/floors.mjs';
 import { benchStart } from './bench/start.mjs';
+import { TRACE_CATEGORIES } from './bench/traceSummary.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // The main road against its floors: more rounds, since each figure is a ratio of two medians.
@@ -69,14 +71,25 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-/** Runs `run` in a fresh throttled phone-sized page. */
-async function inPage(run) {
+// BENCH_TRACE=<folder> writes a Chromium trace of each round of the main road there, named by measure,
+// side and round (scripts/bench/traceSummary.mjs reads them).
+const traceDir = process.env.BENCH_TRACE;
+if (traceDir) mkdirSync(traceDir, { recursive: true });
+
+/** Runs `run` in a fresh throttled phone-sized page, traced under `traceName` when traces are asked for. */
+async function inPage(run, traceName) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await run({ page, cdp, base, floorBase });
+    const tracing = traceDir && traceName;
+    if (tracing) await browser.startTracing(page, { path: join(traceDir, `${traceName}.json`), categories: TRACE_CATEGORIES });
+    try {
+      return await run({ page, cdp, base, floorBase });
+    } finally {
+      if (tracing) await browser.stopTracing();
+    }
   } finally {
     await context.close();
   }
@@ -94,8 +107,10 @@ try {
     const floorFigures = measure.floors.map(() => []);
     // The app and its floors take turns, so all meet the same state of the machine.
     for (let i = 0; i < rounds; i++) {
-      app.push(await inPage(measure.app));
-      for (const [j, floor] of measure.floors.entries()) floorFigures[j].push(await inPage(floor.run));
+      app.push(await inPage(measure.app, `${measure.key}-app-${i + 1}`));
+      for (const [j, floor] of measure.floors.entries()) {
+        floorFigures[j].push(await inPage(floor.run, `${measure.key}-${floor.name.replace(/\W+/g, '-')}-floor-${i + 1}`));
+      }
     }
     // Each figure beside each floor that answers it; the app's other figures (its milestones) alone.
     const compared = new Set();

@@ -280,6 +280,7 @@ async function scrollToEnd(page, cdp) {
   await page.evaluate(() => {
     const probe = { longTasks: [], frames: [] };
     window.__benchScroll = probe;
+    performance.mark('bench-scroll');
     new PerformanceObserver((list) => probe.longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
     const frame = (t) => {
       probe.frames.push(t);

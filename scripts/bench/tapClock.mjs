@@ -6,7 +6,15 @@
 export async function armTapClock(page) {
   await page.evaluate(() => {
     window.__benchTap = undefined;
-    document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true });
+    document.addEventListener(
+      'click',
+      (e) => {
+        window.__benchTap = e.timeStamp;
+        // Where a trace of the run starts to count.
+        performance.mark('bench-tap');
+      },
+      { capture: true, once: true },
+    );
   });
 }
 
