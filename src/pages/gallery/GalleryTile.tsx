@@ -136,13 +136,13 @@ function GalleryTilePicture({
     let stopWatching: (() => void) | undefined;
     const loaded = (shownBefore: boolean) => {
       stopWatching?.();
-      // A fade that would run out of view is not seen: the picture is simply there, as a plain image
-      // is, with no layer of its own and no style to tick on every frame of the scroll.
-      const instant = shownBefore || !wrap.hasAttribute('data-seen');
-      if (instant) wrap.setAttribute('data-instant', '');
-      wrap.setAttribute('data-loaded', '');
       tiles.markShown(index);
-      if (instant) return;
+      // A fade that would run out of view is not seen: the picture is simply there, as a plain image
+      // is, and the tile is left as it is, with no style to match again, no layer and no fade to run.
+      if (!wrap.hasAttribute('data-seen')) return;
+      if (shownBefore) wrap.setAttribute('data-instant', '');
+      wrap.setAttribute('data-loaded', '');
+      if (shownBefore) return;
       // Out of the drawing once faded: a turning indicator that can no longer be seen would still be
       // animated on the main thread, frame by frame.
       timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
