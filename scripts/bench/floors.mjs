@@ -23,7 +23,8 @@
 // plainest ones, not instead of them.
 //
 // `BENCH_ONLY=<keys>` (comma-separated, from the left column above and `ads`, `heap`, `bundle`) runs
-// only those measures, e.g. `BENCH_ONLY=scroll npm run bench` for the grid's scroll alone.
+// only those measures, e.g. `BENCH_ONLY=scroll npm run bench` for the grid's scroll alone;
+// `BENCH_TRACE=<folder>` adds a Chromium trace of each round (scripts/bench/traceSummary.mjs reads them).
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';

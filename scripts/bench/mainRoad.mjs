@@ -2,7 +2,7 @@
 // once on each of its static floor pages, with the same probes, and answers figures by name; each floor
 // is compared on the figures it answers. The floors are described in floors.mjs.
 
-import { armTapClock, sinceTapMilestones, sinceTapWhen } from './tapClock.mjs';
+import { armMilestones, armTapClock } from './tapClock.mjs';
 
 /* global window, document, requestAnimationFrame, getComputedStyle, HTMLImageElement -- run in the page */
 
@@ -109,12 +109,18 @@ async function firstTilesRequests(page) {
   });
 }
 
-/** The milestones of a card tap: the first tiles built, complete and at full opacity, and the screenful's fades. */
-async function cardTapMilestones(page, { screenful = false, faded = true } = {}) {
+/**
+ * Taps the card `tap` finds, watching from before the tap for the milestones of its gallery: the first
+ * tiles built, complete and at full opacity, and the screenful's fades.
+ */
+async function cardTapMilestones(page, tap, { screenful = false, faded = true } = {}) {
   const probes = { 'first 8 tiles built (ms)': firstTilesBuilt, 'first 8 tiles complete (ms)': firstTilesComplete };
   if (faded) probes['first 8 tiles at full opacity (ms)'] = firstTilesAtFullOpacity;
   if (screenful) probes['first screenful at full opacity (ms)'] = screenfulAtFullOpacity;
-  const times = await sinceTapMilestones(page, probes, FIRST_TILES);
+  await armTapClock(page);
+  const milestones = await armMilestones(page, probes, FIRST_TILES);
+  await tap().tap();
+  const times = await milestones();
   return { ...times, ...(await firstTilesRequests(page)) };
 }
 
@@ -133,9 +139,7 @@ export const galleryOpen = {
     await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
     await settle(page);
     await watchFades(page);
-    await armTapClock(page);
-    await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
-    return cardTapMilestones(page, { screenful: true });
+    return cardTapMilestones(page, () => page.getByText(GALLERY_CARD, { exact: true }).first(), { screenful: true });
   },
   floors: [
     {
@@ -143,9 +147,7 @@ export const galleryOpen = {
       async run({ page, floorBase }) {
         await page.goto(`${floorBase}floors/plain-gallery.html`);
         await watchFades(page);
-        await armTapClock(page);
-        await page.locator('.card').tap();
-        return cardTapMilestones(page, { faded: false });
+        return cardTapMilestones(page, () => page.locator('.card'), { faded: false });
       },
     },
     {
@@ -153,9 +155,7 @@ export const galleryOpen = {
       async run({ page, floorBase }) {
         await page.goto(`${floorBase}floors/plain-gallery-faded.html`);
         await watchFades(page);
-        await armTapClock(page);
-        await page.locator('.card').tap();
-        return only(await cardTapMilestones(page), ['first 8 tiles at full opacity (ms)']);
+        return only(await cardTapMilestones(page, () => page.locator('.card')), ['first 8 tiles at full opacity (ms)']);
       },
     },
     {
@@ -164,8 +164,9 @@ export const galleryOpen = {
         await page.goto(`${floorBase}floors/gallery.html`);
         await watchFades(page);
         await armTapClock(page);
+        const milestones = await armMilestones(page, { 'first screenful at full opacity (ms)': screenfulAtFullOpacity });
         await page.locator('.card').tap();
-        return { 'first screenful at full opacity (ms)': await sinceTapWhen(page, screenfulAtFullOpacity) };
+        return milestones();
       },
     },
   ],
@@ -190,9 +191,10 @@ const flightEnded = () => (window.__benchFlew ||= flying()) && !flying();
 const fullPictureIn = () => fullIn();
 const fullPictureAfterFlight = () => fullIn() && !flying();
 
-/** The milestones of a tile tap: the flight's start and end, the full picture in, and both together. */
-function tileTapMilestones(page) {
-  return sinceTapMilestones(
+/** Taps the first tile, watching from before the tap for the flight's start and end and the full picture. */
+async function tileTapMilestones(page) {
+  await armTapClock(page);
+  const milestones = await armMilestones(
     page,
     {
       'flight start (ms)': flightStarted,
@@ -202,6 +204,8 @@ function tileTapMilestones(page) {
     },
     FLIGHT,
   );
+  await page.locator('[data-tile-index="0"]').tap();
+  return milestones();
 }
 
 /** Tap on the first tile to the frame in which the full picture is in and the flight has landed. */
@@ -211,8 +215,6 @@ export const viewerOpen = {
   async app({ page, base }) {
     await appGallery(page, base);
     await settle(page);
-    await armTapClock(page);
-    await page.locator('[data-tile-index="0"]').tap();
     return tileTapMilestones(page);
   },
   floors: [
@@ -222,8 +224,6 @@ export const viewerOpen = {
         await page.goto(`${floorBase}floors/plain-viewer.html`);
         await page.waitForFunction(new Function(`${FIRST_TILES}; return !!firstTiles()?.every(complete);`));
         await settle(page);
-        await armTapClock(page);
-        await page.locator('[data-tile-index="0"]').tap();
         return tileTapMilestones(page);
       },
     },
@@ -233,8 +233,6 @@ export const viewerOpen = {
         await page.goto(`${floorBase}floors/viewer.html`);
         await page.waitForFunction(screenfulAtFullOpacity);
         await settle(page);
-        await armTapClock(page);
-        await page.locator('[data-tile-index="0"]').tap();
         return tileTapMilestones(page);
       },
     },
@@ -363,18 +361,20 @@ async function watchLongTasks(page) {
 async function cropToSnackBar(page) {
   await watchLongTasks(page);
   await armTapClock(page);
+  let milestones = await armMilestones(page, { dialog: () => !!document.querySelector('[data-wallpaper-location-dialog]') });
   await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
-  const toDialog = await sinceTapWhen(page, () => !!document.querySelector('[data-wallpaper-location-dialog]'));
+  const { dialog } = await milestones();
   await armTapClock(page);
+  milestones = await armMilestones(page, { snackBar: () => document.querySelector('[data-snack-bar]')?.textContent === 'Wallpaper set' });
   await page.getByText('Home screen', { exact: true }).tap();
-  const toSnackBar = await sinceTapWhen(page, () => document.querySelector('[data-snack-bar]')?.textContent === 'Wallpaper set');
+  const { snackBar } = await milestones();
   // The tasks of the last frame are reported once they have ended.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const longTasks = await page.evaluate(() => window.__benchLongTasks);
   return {
-    'crop tap to location dialog (ms)': toDialog,
-    'location tap to snack bar (ms)': toSnackBar,
-    'both (ms)': toDialog + toSnackBar,
+    'crop tap to location dialog (ms)': dialog,
+    'location tap to snack bar (ms)': snackBar,
+    'both (ms)': dialog + snackBar,
     'longest task (ms)': Math.max(0, ...longTasks),
   };
 }
