@@ -1,7 +1,8 @@
-// The main road measured side by side with its floors: each measure runs once on the app and once on
-// its static floor page in the same round, with the same probe, and answers the figures of both.
+// The main road measured side by side with its floors: in each round a measure runs once on the app and
+// once on each of its static floor pages, with the same probes, and answers figures by name; each floor
+// is compared on the figures it answers. The floors are described in floors.mjs.
 
-import { armTapClock, sinceTapWhen } from './tapClock.mjs';
+import { armMilestones, armTapClock } from './tapClock.mjs';
 
 /* global window, document, requestAnimationFrame, getComputedStyle, HTMLImageElement -- run in the page */
 
@@ -24,7 +25,7 @@ function screenfulAtFullOpacity() {
   return (
     shown.length > 0 &&
     shown.every((t) => {
-      const img = t.querySelector('img');
+      const img = t.matches('img') ? t : t.querySelector('img');
       if (!img || !img.complete || img.naturalWidth === 0) return false;
       return faded ? faded.has(img) : getComputedStyle(img).opacity === '1';
     })
@@ -50,16 +51,6 @@ async function watchFades(page) {
   });
 }
 
-/**
- * The viewer's full picture is in and no shared-element flight is running. The picture on screen is the
- * pager's page or, until the pager has drawn it, the landed flight picture in the same place.
- */
-function fullPictureAfterFlight() {
-  const img = document.querySelector('[data-viewer-page="0"] img[data-full], [data-flight-picture] img[data-full]');
-  const flying = document.getAnimations().some((a) => a.effect?.pseudoElement?.startsWith('::view-transition'));
-  return !!img && img.complete && img.naturalWidth > 0 && !flying;
-}
-
 /** The app as a returning user has it: consent given; the test ad network shows no interstitials here. */
 async function openApp(page, base) {
   await page.addInitScript(() => {
@@ -80,47 +71,172 @@ async function settle(page) {
   await page.waitForTimeout(1200);
 }
 
-/** Tap on the gallery card to the frame in which the first screenful of tiles is at full opacity. */
+// The first 8 tiles, as the app and the floors mark them (a tile's box holding its picture, or the picture).
+const FIRST_TILES = `
+  const firstTiles = () => {
+    const imgs = [];
+    for (let i = 0; i < 8; i++) {
+      const t = document.querySelector('[data-gallery-grid] [data-tile-index="' + i + '"]');
+      const img = t && (t.matches('img') ? t : t.querySelector('img'));
+      if (!img) return undefined;
+      imgs.push(img);
+    }
+    return imgs;
+  };
+  const complete = (img) => img.complete && img.naturalWidth > 0;
+`;
+/* global firstTiles, complete -- declared in the page by FIRST_TILES */
+const firstTilesBuilt = () => !!firstTiles();
+const firstTilesComplete = () => !!firstTiles()?.every(complete);
+const firstTilesAtFullOpacity = () => !!firstTiles()?.every((img) => complete(img) && window.__benchFaded.has(img));
+
+/** When the first 8 tiles' pictures were asked for and came in, from the tap, by the resource timings. */
+async function firstTilesRequests(page) {
+  return page.evaluate(() => {
+    const tap = window.__benchTap;
+    const entries = [];
+    for (let i = 0; i < 8; i++) {
+      const t = document.querySelector(`[data-gallery-grid] [data-tile-index="${i}"]`);
+      const img = t && (t.matches('img') ? t : t.querySelector('img'));
+      const entry = img && performance.getEntriesByName(img.currentSrc || img.src).at(-1);
+      if (entry) entries.push(entry);
+    }
+    if (entries.length === 0) return { 'first tile asked for (ms)': NaN, 'last of the 8 tiles in (ms)': NaN };
+    return {
+      'first tile asked for (ms)': Math.min(...entries.map((e) => e.startTime)) - tap,
+      'last of the 8 tiles in (ms)': Math.max(...entries.map((e) => e.responseEnd)) - tap,
+    };
+  });
+}
+
+/**
+ * Taps the card `tap` finds, watching from before the tap for the milestones of its gallery: the first
+ * tiles built, complete and at full opacity, and the screenful's fades.
+ */
+async function cardTapMilestones(page, tap, { screenful = false, faded = true } = {}) {
+  const probes = { 'first 8 tiles built (ms)': firstTilesBuilt, 'first 8 tiles complete (ms)': firstTilesComplete };
+  if (faded) probes['first 8 tiles at full opacity (ms)'] = firstTilesAtFullOpacity;
+  if (screenful) probes['first screenful at full opacity (ms)'] = screenfulAtFullOpacity;
+  await armTapClock(page);
+  const milestones = await armMilestones(page, probes, FIRST_TILES);
+  await tap().tap();
+  const times = await milestones();
+  return { ...times, ...(await firstTilesRequests(page)) };
+}
+
+const only = (figures, names) => Object.fromEntries(names.map((n) => [n, figures[n]]));
+
+/**
+ * Tap on the gallery card to its first tiles built, complete and at full opacity. The plainest floors
+ * answer the first two (without fades) and the third (with them); the same-technique floor the frame
+ * in which its first screenful is at full opacity.
+ */
 export const galleryOpen = {
-  name: 'gallery card tap to first screenful painted at full opacity',
-  unit: 'ms',
+  key: 'gallery',
+  name: 'gallery card tap to',
   async app({ page, base }) {
     await openApp(page, base);
     await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
     await settle(page);
     await watchFades(page);
-    await armTapClock(page);
-    await page.getByText(GALLERY_CARD, { exact: true }).first().tap();
-    return sinceTapWhen(page, screenfulAtFullOpacity);
+    return cardTapMilestones(page, () => page.getByText(GALLERY_CARD, { exact: true }).first(), { screenful: true });
   },
-  async floor({ page, floorBase }) {
-    await page.goto(`${floorBase}floors/gallery.html`);
-    await watchFades(page);
-    await armTapClock(page);
-    await page.locator('.card').tap();
-    return sinceTapWhen(page, screenfulAtFullOpacity);
-  },
+  floors: [
+    {
+      name: 'plainest',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/plain-gallery.html`);
+        await watchFades(page);
+        return cardTapMilestones(page, () => page.locator('.card'), { faded: false });
+      },
+    },
+    {
+      name: 'plainest, faded',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/plain-gallery-faded.html`);
+        await watchFades(page);
+        return only(await cardTapMilestones(page, () => page.locator('.card')), ['first 8 tiles at full opacity (ms)']);
+      },
+    },
+    {
+      name: 'same technique',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/gallery.html`);
+        await watchFades(page);
+        await armTapClock(page);
+        const milestones = await armMilestones(page, { 'first screenful at full opacity (ms)': screenfulAtFullOpacity });
+        await page.locator('.card').tap();
+        return milestones();
+      },
+    },
+  ],
 };
+
+// A flight is running: the view transition's, or an animation of the flying picture itself.
+const FLIGHT = `
+  const flying = () =>
+    document.getAnimations().some((a) => {
+      if (a.playState !== 'running' && a.playState !== 'pending') return false;
+      if (a.effect?.pseudoElement?.startsWith('::view-transition')) return true;
+      return !!a.effect?.target?.closest?.('[data-flight-picture]');
+    });
+  const fullIn = () => {
+    const img = document.querySelector('[data-viewer-page="0"] img[data-full], [data-flight-picture] img[data-full]');
+    return !!img && img.complete && img.naturalWidth > 0;
+  };
+`;
+/* global flying, fullIn -- declared in the page by FLIGHT */
+const flightStarted = () => (window.__benchFlew ||= flying());
+const flightEnded = () => (window.__benchFlew ||= flying()) && !flying();
+const fullPictureIn = () => fullIn();
+const fullPictureAfterFlight = () => fullIn() && !flying();
+
+/** Taps the first tile, watching from before the tap for the flight's start and end and the full picture. */
+async function tileTapMilestones(page) {
+  await armTapClock(page);
+  const milestones = await armMilestones(
+    page,
+    {
+      'flight start (ms)': flightStarted,
+      'flight end (ms)': flightEnded,
+      'full picture in (ms)': fullPictureIn,
+      'full picture painted with the flight done (ms)': fullPictureAfterFlight,
+    },
+    FLIGHT,
+  );
+  await page.locator('[data-tile-index="0"]').tap();
+  return milestones();
+}
 
 /** Tap on the first tile to the frame in which the full picture is in and the flight has landed. */
 export const viewerOpen = {
-  name: 'tile tap to full picture painted with the flight finished',
-  unit: 'ms',
+  key: 'viewer',
+  name: 'tile tap to',
   async app({ page, base }) {
     await appGallery(page, base);
     await settle(page);
-    await armTapClock(page);
-    await page.locator('[data-tile-index="0"]').tap();
-    return sinceTapWhen(page, fullPictureAfterFlight);
+    return tileTapMilestones(page);
   },
-  async floor({ page, floorBase }) {
-    await page.goto(`${floorBase}floors/viewer.html`);
-    await page.waitForFunction(screenfulAtFullOpacity);
-    await settle(page);
-    await armTapClock(page);
-    await page.locator('[data-tile-index="0"]').tap();
-    return sinceTapWhen(page, fullPictureAfterFlight);
-  },
+  floors: [
+    {
+      name: 'plainest',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/plain-viewer.html`);
+        await page.waitForFunction(new Function(`${FIRST_TILES}; return !!firstTiles()?.every(complete);`));
+        await settle(page);
+        return tileTapMilestones(page);
+      },
+    },
+    {
+      name: 'same technique',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/viewer.html`);
+        await page.waitForFunction(screenfulAtFullOpacity);
+        await settle(page);
+        return tileTapMilestones(page);
+      },
+    },
+  ],
 };
 
 const FLING_LIMIT = 20;
@@ -162,6 +278,7 @@ async function scrollToEnd(page, cdp) {
   await page.evaluate(() => {
     const probe = { longTasks: [], frames: [] };
     window.__benchScroll = probe;
+    performance.mark('bench-scroll');
     new PerformanceObserver((list) => probe.longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
     const frame = (t) => {
       probe.frames.push(t);
@@ -188,25 +305,104 @@ async function scrollToEnd(page, cdp) {
     'long tasks': longTasks.length,
     'long tasks in all (ms)': longTasks.reduce((a, b) => a + b, 0),
     'longest task (ms)': Math.max(0, ...longTasks),
+    'frames missed': missed,
     'frames missed (%)': (100 * missed) / (missed + frames.length),
     'frame rate (fps)': (1000 * (frames.length - 1)) / span,
     'flings to the bottom': flings,
   };
 }
 
+/** The whole grid flung through from its top to its end. */
 export const gridScroll = {
+  key: 'scroll',
   name: 'grid scroll',
   async app({ page, cdp, base }) {
     await appGallery(page, base);
     await settle(page);
     return scrollToEnd(page, cdp);
   },
-  async floor({ page, cdp, floorBase }) {
-    await page.goto(`${floorBase}floors/grid.html`);
-    await page.waitForFunction(screenfulAtFullOpacity);
-    await settle(page);
-    return scrollToEnd(page, cdp);
-  },
+  floors: [
+    {
+      name: 'plainest',
+      async run({ page, cdp, floorBase }) {
+        await page.goto(`${floorBase}floors/plain-grid.html`);
+        await page.waitForFunction(screenfulAtFullOpacity);
+        await settle(page);
+        return scrollToEnd(page, cdp);
+      },
+    },
+    {
+      name: 'same technique',
+      async run({ page, cdp, floorBase }) {
+        await page.goto(`${floorBase}floors/grid.html`);
+        await page.waitForFunction(screenfulAtFullOpacity);
+        await settle(page);
+        return scrollToEnd(page, cdp);
+      },
+    },
+  ],
 };
 
-export const mainRoad = [galleryOpen, viewerOpen, gridScroll];
+// ---- crop and set as wallpaper ----
+
+/** Long tasks from here on, in the page. */
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    const durations = [];
+    window.__benchLongTasks = durations;
+    new PerformanceObserver((list) => durations.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+  });
+}
+
+/**
+ * From the tap on "Crop and set as wallpaper" to the location dialog, and from the tap on "Home screen"
+ * (as soon as the dialog is there) to the success snack bar; the longest task over both.
+ */
+async function cropToSnackBar(page) {
+  await watchLongTasks(page);
+  await armTapClock(page);
+  let milestones = await armMilestones(page, { dialog: () => !!document.querySelector('[data-wallpaper-location-dialog]') });
+  await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+  const { dialog } = await milestones();
+  await armTapClock(page);
+  milestones = await armMilestones(page, { snackBar: () => document.querySelector('[data-snack-bar]')?.textContent === 'Wallpaper set' });
+  await page.getByText('Home screen', { exact: true }).tap();
+  const { snackBar } = await milestones();
+  // The tasks of the last frame are reported once they have ended.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const longTasks = await page.evaluate(() => window.__benchLongTasks);
+  return {
+    'crop tap to location dialog (ms)': dialog,
+    'location tap to snack bar (ms)': snackBar,
+    'both (ms)': dialog + snackBar,
+    'longest task (ms)': Math.max(0, ...longTasks),
+  };
+}
+
+export const cropAndSet = {
+  key: 'crop',
+  name: 'crop and set as wallpaper',
+  async app({ page, base }) {
+    await appGallery(page, base);
+    await settle(page);
+    await page.locator('[data-tile-index="0"]').tap();
+    await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    await page.locator('[data-crop-handle]').waitFor();
+    await settle(page);
+    return cropToSnackBar(page);
+  },
+  floors: [
+    {
+      name: 'plainest',
+      async run({ page, floorBase }) {
+        await page.goto(`${floorBase}floors/plain-crop.html`);
+        await page.waitForFunction(() => document.getElementById('picture').complete);
+        await settle(page);
+        return cropToSnackBar(page);
+      },
+    },
+  ],
+};
+
+export const mainRoad = [galleryOpen, viewerOpen, gridScroll, cropAndSet];

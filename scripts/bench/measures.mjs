@@ -158,11 +158,11 @@ async function closeAdToTiles({ page, base }) {
 }
 
 export const measures = [
-  { name: 'start-up to first paint of the initial route', unit: 'ms', run: startupToFirstPaint },
-  { name: 'start-up to first paint without the ads start-up (Android 4.4)', unit: 'ms', run: startupToFirstPaintWithoutAds },
-  { name: 'card tap to test interstitial on screen', unit: 'ms', run: cardTapToInterstitial },
-  { name: '"Close ad" tap to first gallery tiles painted', unit: 'ms', run: closeAdToTiles },
-  { name: 'longest main-thread task during five viewer swipes', unit: 'ms', run: viewerSwipesLongestTask },
-  { name: 'crop and save of a 1080x1920 picture', unit: 'ms', run: cropAndSave },
-  { name: 'JS heap after scrolling the whole 169-picture grid', unit: 'MB', digits: 1, run: heapAfterWholeGrid },
+  { key: 'start', name: 'start-up to first paint of the initial route', unit: 'ms', run: startupToFirstPaint },
+  { key: 'start', name: 'start-up to first paint without the ads start-up (Android 4.4)', unit: 'ms', run: startupToFirstPaintWithoutAds },
+  { key: 'ads', name: 'card tap to test interstitial on screen', unit: 'ms', run: cardTapToInterstitial },
+  { key: 'ads', name: '"Close ad" tap to first gallery tiles painted', unit: 'ms', run: closeAdToTiles },
+  { key: 'viewer', name: 'longest main-thread task during five viewer swipes', unit: 'ms', run: viewerSwipesLongestTask },
+  { key: 'crop', name: 'crop and save of a 1080x1920 picture', unit: 'ms', run: cropAndSave },
+  { key: 'heap', name: 'JS heap after scrolling the whole 169-picture grid', unit: 'MB', digits: 1, run: heapAfterWholeGrid },
 ];

@@ -1,12 +1,13 @@
-// The start side by side with a static floor page: a hand-written page of the same header, six card
-// pictures and, on a tap, the first gallery's first tiles, served by the same server from its own folder.
+// The start side by side with its static floor page (`writeStartFloor` in floors.mjs: the same header and
+// six card pictures as static HTML with inline CSS and, on a tap, the first gallery's first tiles), served
+// by the same server from its own folder.
 // The app is measured as a returning user meets it: consent already given (the stored consent status),
 // so no consent form covers the start.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { precompress } from '../precompress.mjs';
+import { writeStartFloor } from './floors.mjs';
 
 /* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
 
@@ -75,39 +76,6 @@ async function readAppContent(browser, base) {
   return { cards, tiles };
 }
 
-function writeFloor(dist, { cards, tiles }) {
-  rmSync(FLOOR_DIR, { recursive: true, force: true });
-  const copy = (path) => {
-    const to = join(FLOOR_DIR, path);
-    mkdirSync(dirname(to), { recursive: true });
-    copyFileSync(join(dist, path), to);
-  };
-  for (const path of [...cards.map((c) => c.image), ...tiles]) copy(path);
-  const lato = readdirSync(join(dist, 'static')).find((f) => /^lato-latin-700-normal-.*\.woff2$/.test(f));
-  copy(`static/${lato}`);
-  const card = (c, i) =>
-    `<div class="card" role="button" tabindex="0"><img src="${c.image}" alt="" decoding="async" fetchpriority="${i < 4 ? 'high' : 'auto'}"><div class="band">${c.title}</div></div>`;
-  writeFileSync(
-    join(FLOOR_DIR, 'index.html'),
-    `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Floor</title><link rel="preload" as="font" type="font/woff2" href="/static/${lato}" crossorigin="">
-<style>@font-face{font-family:Lato;font-weight:700;src:url(/static/${lato}) format("woff2")}
-html,body{margin:0;height:100%;overflow:hidden;background:#f7f6f4}
-header{height:57px;background:#04000e;color:#fff;font:700 20px Lato,sans-serif;display:flex;align-items:center;padding-left:72px}
-main{position:absolute;top:57px;bottom:75px;left:0;right:0;overflow-y:auto}
-.card{position:relative;height:170px;margin:5px 6px;border-radius:30px;overflow:hidden;border:2px solid #fcfaff;box-sizing:border-box}
-.card img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
-.band{position:absolute;left:0;right:0;bottom:0;min-height:67px;box-sizing:border-box;padding:8px 15px 15px;color:#fff;font:700 36px/1.2 Lato,sans-serif}
-#gallery{display:none;position:absolute;inset:57px 0 0 0;background:#f7f6f4;grid-template-columns:repeat(3,1fr);gap:2px;align-content:start}
-#gallery img{width:100%;aspect-ratio:9/16;object-fit:cover}</style></head>
-<body><header>Wallpapers</header><main>${cards.map(card).join('')}</main>
-<div id="gallery">${tiles.map((t) => `<img data-floor-tile src="${t}" alt="">`).join('')}</div>
-<script>document.querySelector('.card').addEventListener('click',function(){document.getElementById('gallery').style.display='grid'})</script>
-</body></html>`,
-  );
-  precompress(FLOOR_DIR);
-}
-
 /** One start: the figures of the page at `url`, with a tap on its first card 1 s after navigation start. */
 async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
@@ -135,8 +103,12 @@ async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
   const seen = await page.evaluate(() => window.__benchStart);
   // Blocking time until the tapped gallery shows: what a person waits through.
   const tbt = seen.longTasks.filter((t) => t.start >= (seen.fcp ?? 0) && t.start < openedAt).reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
+  // From navigation on, as the tasks before the first paint also hold back a tap.
+  const untilOpened = seen.longTasks.filter((t) => t.start < openedAt);
+  const tbtAll = untilOpened.reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
+  const longest = Math.max(0, ...untilOpened.map((t) => t.duration));
   await context.close();
-  return { fcp: seen.fcp ?? NaN, lcp: seen.lcp, tbt, kB: bytes / 1024, cls: seen.cls, tapToGallery: openedAt - tapAt };
+  return { fcp: seen.fcp ?? NaN, lcp: seen.lcp, tbt, tbtAll, longest, kB: bytes / 1024, cls: seen.cls, tapToGallery: openedAt - tapAt };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -145,7 +117,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
   const first = firstScriptSize(dist);
   console.log(`first script: ${(first.gzip / 1024).toFixed(1)} kB gzipped (${(first.raw / 1024).toFixed(1)} kB raw, ${first.files} file(s))`);
-  writeFloor(dist, await readAppContent(browser, base));
+  writeStartFloor(dist, await readAppContent(browser, base), FLOOR_DIR);
   const floorPort = port + 1;
   const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(floorPort), '--dir', FLOOR_DIR], { stdio: 'ignore' });
   await new Promise((r) => setTimeout(r, 500));
@@ -172,6 +144,8 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
         ['first paint', 'fcp', 'ms', 0],
         ['largest paint', 'lcp', 'ms', 0],
         ['total blocking time', 'tbt', 'ms', 0],
+        ['total blocking time from navigation to the tapped gallery', 'tbtAll', 'ms', 0],
+        ['longest task from navigation to the tapped gallery', 'longest', 'ms', 0],
         ['bytes on the wire', 'kB', 'kB', 0],
         ['layout shift (CLS)', 'cls', '', 3],
         [`card tapped ${TAP_AT_MS} ms after start to its gallery's first tile (or the interstitial before it)`, 'tapToGallery', 'ms', 0],

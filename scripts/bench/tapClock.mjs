@@ -6,7 +6,15 @@
 export async function armTapClock(page) {
   await page.evaluate(() => {
     window.__benchTap = undefined;
-    document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true });
+    document.addEventListener(
+      'click',
+      (e) => {
+        window.__benchTap = e.timeStamp;
+        // Where a trace of the run starts to count.
+        performance.mark('bench-tap');
+      },
+      { capture: true, once: true },
+    );
   });
 }
 
@@ -26,4 +34,42 @@ export function sinceTapWhen(page, ready) {
       }),
     ready.toString(),
   );
+}
+
+/**
+ * Starts watching, before the tap, for the frame after each probe first holds; answers a function that
+ * waits for the milliseconds from the recorded tap to each, by the probe's name (NaN for a probe that has
+ * not held within `timeoutMs` of the tap). Watching from before the tap, the first frames after it are
+ * seen too. The probes run in the page with `prelude`'s declarations in scope, in the order given, each
+ * frame from the tap on until it holds.
+ */
+export async function armMilestones(page, probes, prelude = '', timeoutMs = 15_000) {
+  const names = Object.keys(probes);
+  await page.evaluate(
+    ({ names, sources, prelude, timeoutMs }) => {
+      window.__benchMilestones = new Promise((resolve) => {
+        const checks = new Function(`${prelude}\nreturn [${sources.join(',\n')}];`)();
+        const times = {};
+        const held = new Set();
+        const frame = () => {
+          const now = performance.now();
+          const tap = window.__benchTap;
+          // Those that held in the frame before are on screen in this one.
+          for (const name of held) if (!(name in times)) times[name] = now - tap;
+          if (tap !== undefined) {
+            names.forEach((name, i) => {
+              if (!held.has(name) && checks[i]()) held.add(name);
+            });
+          }
+          if (Object.keys(times).length === names.length || (tap !== undefined && now - tap > timeoutMs)) {
+            for (const name of names) if (!(name in times)) times[name] = NaN;
+            resolve(times);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { names, sources: names.map((n) => probes[n].toString()), prelude, timeoutMs },
+  );
+  return () => page.evaluate(() => window.__benchMilestones);
 }

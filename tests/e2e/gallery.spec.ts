@@ -123,9 +123,23 @@ test.describe('gallery', () => {
     await expect(spinner).toHaveCount(0);
   });
 
-  test('a tile built ahead of the view shows its spinner once it is in view with its picture still out, and only then', async ({ page }) => {
+  test('a tile built ahead of the view shows its spinner once it is in view with its picture still out, and only then; only a picture that comes in on screen fades', async ({ page }) => {
     const release = await holdAsset(page, assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[20].file}`));
     await openGallery1(page);
+    // The tiles whose pictures start a fade.
+    const fades = () => page.evaluate(() => (window as unknown as { fades: string[] }).fades);
+    await page.evaluate(() => {
+      const fades: string[] = [];
+      (window as unknown as { fades: string[] }).fades = fades;
+      document.addEventListener(
+        'transitionrun',
+        (e) => {
+          const target = e.target as Element;
+          if (target.tagName === 'IMG') fades.push(target.closest('[data-tile-index]')!.getAttribute('data-tile-index')!);
+        },
+        true,
+      );
+    });
     // Rows 10 and 11 are built a screen ahead of the view, not yet on it.
     await grid(page).evaluate((el) => el.scrollTo({ top: 1000 }));
     const waiting = tile(page, 20).getByRole('progressbar', { name: 'Loading', includeHidden: true });
@@ -141,8 +155,11 @@ test.describe('gallery', () => {
     await expect(tile(page, 21).getByRole('progressbar', { includeHidden: true })).toBeHidden();
     await expect(inAhead).toHaveCSS('opacity', '1');
     release();
+    await expect.poll(fades).toContain('20');
     await expect(tile(page, 20).locator('img')).toHaveCSS('opacity', '1');
     await expect(waiting).toBeHidden();
+    // The neighbour's picture came in out of view, where a fade is not seen: it was there at once.
+    expect(await fades()).not.toContain('21');
   });
 
   test('a picture that cannot be loaded shows the error glyph in its tile only', async ({ page }) => {

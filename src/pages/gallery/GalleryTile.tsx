@@ -103,10 +103,11 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
  * coming into view and the indicator's end are marked on the box itself and its class rules run the
  * fades and show or hide the indicator, so a picture coming in draws nothing again: a render per tile
  * while the grid scrolls would keep the deferred block builds from finishing. The indicator shows only
- * while the tile is in view and its picture still out: a tile built ahead of the view whose picture is
- * in before it is seen has no indicator to draw, turn or fade. A picture this grid has shown before (its
- * tile built again) shows at once, without fades; one that is merely in already (fetched ahead) still
- * fades in, from its first frame.
+ * while the tile is in view and its picture still out, and the picture fades in only when it comes in
+ * while its tile is in view: a tile built ahead of the view whose picture is in before it is seen has no
+ * indicator to draw, turn or fade, and its picture is there at once, as a plain image's is. So is a
+ * picture this grid has shown before (its tile built again); one of the first screenful that is merely
+ * in already (fetched with the tap) still fades in, from its first frame.
  */
 function GalleryTilePicture({
   index,
@@ -132,16 +133,18 @@ function GalleryTilePicture({
     if (!el || !wrap) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopWatching: (() => void) | undefined;
-    const loaded = (instant: boolean) => {
+    const loaded = (shownBefore: boolean) => {
       stopWatching?.();
-      if (instant) wrap.setAttribute('data-instant', '');
-      wrap.setAttribute('data-loaded', '');
       tiles.markShown(index);
-      if (instant) return;
+      // A fade that would run out of view is not seen: the picture is simply there, as a plain image
+      // is, and the tile is left as it is, with no style to match again, no layer and no fade to run.
+      if (!wrap.hasAttribute('data-seen')) return;
+      if (shownBefore) wrap.setAttribute('data-instant', '');
+      wrap.setAttribute('data-loaded', '');
+      if (shownBefore) return;
       // Out of the drawing once faded: a turning indicator that can no longer be seen would still be
-      // animated on the main thread, frame by frame. One never shown has nothing to fade.
-      if (wrap.hasAttribute('data-seen')) timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
-      else wrap.setAttribute('data-progress-done', '');
+      // animated on the main thread, frame by frame.
+      timer = setTimeout(() => wrap.setAttribute('data-progress-done', ''), PROGRESS_FADE_MS);
     };
     const onLoad = () => loaded(false);
     const onError = () => {

@@ -38,11 +38,15 @@ export function imageTypeOf(bytes: Uint8Array): string {
   return 'application/octet-stream';
 }
 
-export interface CutRequest {
-  id: number;
-  bytes: ArrayBuffer;
-  type: string;
-  rect: PixelRect;
-}
+/**
+ * What the page asks of the crop worker: decode a shown picture ahead of its cut (under a key of the
+ * page's), cut a rectangle out of one decoded ahead or out of bytes sent with the cut, or let a decoded
+ * picture go.
+ */
+export type CutRequest =
+  | { kind: 'decode'; key: number; bytes: ArrayBuffer; type: string }
+  | { kind: 'forget'; key: number }
+  | { kind: 'cut'; id: number; rect: PixelRect; key: number }
+  | { kind: 'cut'; id: number; rect: PixelRect; bytes: ArrayBuffer; type: string };
 
 export type CutReply = { id: number; png: ArrayBuffer } | { id: number; error: string };
