@@ -36,6 +36,34 @@ describe('PieceBoundary', () => {
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
+  it('fetches a failed piece once while the page around it is built again before it commits', async () => {
+    const { Piece, asked } = flakyPiece();
+    // The page's build waits three times on something else, so React builds it afresh each time.
+    let waits = 3;
+    let wake: () => void = () => {};
+    function Slow() {
+      if (waits > 0) throw new Promise<void>((resolve) => (wake = () => (waits--, resolve())));
+      return <p>the page</p>;
+    }
+    render(
+      <Suspense fallback={null}>
+        <Slow />
+        <PieceBoundary>
+          <Suspense fallback={null}>
+            <Piece />
+          </Suspense>
+        </PieceBoundary>
+      </Suspense>,
+    );
+    for (let i = 0; i < 3; i++) {
+      await flush();
+      await act(async () => wake());
+    }
+    expect(await screen.findByText('the page')).toBeTruthy();
+    await flush();
+    expect(asked).toEqual([CHUNK]);
+  });
+
   it('draws its own retry in the place of a piece whose code cannot be fetched, reports it once as the route’s, and the page stays', async () => {
     const { Piece, asked, state } = flakyPiece();
     const { onRouteError } = renderInRoute(() => (

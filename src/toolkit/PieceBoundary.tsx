@@ -10,10 +10,12 @@ export const PieceErrorContext = createContext<((error: unknown) => void) | unde
 
 export const PIECE_ERROR_MESSAGE = 'This could not be shown.';
 
-// Every build of a piece is an attempt of its own, so a piece whose code failed to come fetches it anew
-// when it is built again (a tooltip on the next press, a layer on the next page). Counted below zero:
-// the route boundaries count their retries up from zero.
-let lastAttempt = 0;
+// A piece whose code failed to come fetches it anew when it is built after that failure (a tooltip on the
+// next press, a layer on the next page): a caught failure opens a new attempt for the pieces built from
+// then on. A build that React starts again before it commits keeps the attempt, so it fetches nothing
+// more. Counted below zero: the route boundaries count their retries up from zero.
+let lastAttempt = -1;
+const currentAttempt = () => lastAttempt;
 const nextAttempt = () => --lastAttempt;
 
 export interface PieceBoundaryProps {
@@ -33,7 +35,7 @@ interface State {
 export class PieceBoundary extends Component<PieceBoundaryProps, State> {
   static override contextType = PieceErrorContext;
   declare context: ContextType<typeof PieceErrorContext>;
-  override state: State = { failed: false, attempt: nextAttempt(), retryKey: this.props.retryKey };
+  override state: State = { failed: false, attempt: currentAttempt(), retryKey: this.props.retryKey };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -45,6 +47,7 @@ export class PieceBoundary extends Component<PieceBoundaryProps, State> {
   }
 
   override componentDidCatch(error: unknown): void {
+    nextAttempt();
     this.context?.(error);
   }
 

@@ -34,6 +34,7 @@ test.describe('accessibility', () => {
     await expect(page.locator('[data-route-kind="drawer"]')).toHaveCount(0);
 
     await page.locator('[data-action="search"]').click();
+    await expect(page.getByPlaceholder('Search')).toBeFocused();
     await page.keyboard.type('photo');
     await expect(page.locator('[data-search-result]').first()).toBeVisible();
     await expectNoSeriousFindings(page, 'search results');

@@ -163,6 +163,8 @@ test.describe('dashboard', () => {
   test('the search bar buttons: search-and-close keeps nothing; clear-and-close brings the cards back', async ({ page }) => {
     await openDashboard(page);
     await page.locator('[data-action="search"]').click();
+    // The field takes keys once the bar is there (its code may still be on its way).
+    await expect(page.getByPlaceholder('Search')).toBeFocused();
     await page.keyboard.type('corvel');
     await expect(page.locator('[data-search-result]')).toHaveText(['Corvel Wallpapers']);
     await page.getByRole('button', { name: 'Search and close' }).click();
@@ -170,6 +172,8 @@ test.describe('dashboard', () => {
     await expect(page.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'content');
 
     await page.locator('[data-action="search"]').click();
+    // The field takes keys once the bar is there (its code may still be on its way).
+    await expect(page.getByPlaceholder('Search')).toBeFocused();
     await page.keyboard.type('q');
     await expect(page.locator('[data-search-result]')).toHaveText(['Quembry Wallpapers']);
     await page.getByRole('button', { name: 'Close search' }).click();

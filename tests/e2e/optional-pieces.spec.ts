@@ -2,6 +2,7 @@
 // a tap that comes before their code shows the frame it opens at once.
 import { expect, test, type Locator, type Page } from './support/test';
 import { gotoApp } from './support/app';
+import { tile } from './picturesSupport';
 
 const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GALLERY_1 = '/photogallery_1641389455_177afc6d53';
@@ -123,6 +124,10 @@ test('a promotion layer whose code cannot be fetched shows nothing, and its page
   await expect.poll(layer.failed).toBe(2);
   await expectPageStays(page, GALLERY_1);
   await expect(page.locator(`[data-route-name="${GALLERY_1}"] [data-app-bar-title]`)).toBeVisible();
+  // The page's later builds do not fetch it again and again.
+  await tile(page, 0).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  expect(layer.failed()).toBe(2);
 });
 
 test.describe('about page', () => {
