@@ -6,8 +6,9 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { FakeAssetBundle } from '../../platform/assets/AssetBundle.fake';
+import { WebAssetBundle } from '../../platform/assets/AssetBundle.web';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import type { BackgroundWorkers, WorkerHandle } from '../../platform/worker/BackgroundWorkers';
 import { AppServices } from '../../services/AppServices';
 import { appRootElement, initRuntimeState } from '../Startup';
 import { TakeOver } from './takeOver';
@@ -25,10 +26,11 @@ export interface PrerenderedFrame {
 }
 
 export async function renderStartPage(): Promise<PrerenderedFrame> {
-  // Asset addresses without the origin, as the browser's asset bundle writes same-origin ones.
-  const assets = new FakeAssetBundle();
-  assets.url = (path: string) => new URL(path, `http://site${import.meta.env.BASE_URL}`).pathname;
-  const platform = createFakePlatform({ assets });
+  // The browser's own asset addresses, resolved against the site's base: same-origin ones leave the origin out.
+  const assets = new WebAssetBundle(() => `http://site${import.meta.env.BASE_URL}`);
+  const fake = createFakePlatform({ assets });
+  const workers = new StoppableWorkers(fake.workers);
+  const platform = { ...fake, workers };
   const config = buildAppConfig();
   // Nothing of start-up has run: the frame is drawn the same whatever ads start-up decides later.
   const services = new AppServices(platform);
@@ -40,7 +42,8 @@ export async function renderStartPage(): Promise<PrerenderedFrame> {
       <TakeOver>{appRootElement(config, initRuntimeState(platform), services, false)}</TakeOver>
     </CacheProvider>
   );
-  const rendered = await renderToText(element);
+  // The root's first build starts the promotion holder's timer; the render never leaves the tree to stop it.
+  const rendered = await renderToText(element).finally(() => workers.stop());
   const { preloads, html } = splitPreloads(rendered);
   const styles = `<style>${FIRST_FRAME_STYLE}</style>${server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html))}`;
   return { html, styles, preloads, headScript: firstFrameScript() };
@@ -57,4 +60,28 @@ export function splitPreloads(rendered: string): { preloads: string; html: strin
   const match = /^(?:<link [^>]*\/>)*/.exec(rendered);
   const preloads = match?.[0] ?? '';
   return { preloads, html: rendered.slice(preloads.length) };
+}
+
+/** The platform's workers, with every worker they started ended by `stop`, and any started later at once. */
+class StoppableWorkers implements BackgroundWorkers {
+  private readonly handles: WorkerHandle[] = [];
+  private stopped = false;
+
+  constructor(private readonly workers: BackgroundWorkers) {}
+
+  openReceivePort() {
+    return this.workers.openReceivePort();
+  }
+
+  async spawnTimerWorker(...args: Parameters<BackgroundWorkers['spawnTimerWorker']>): Promise<WorkerHandle> {
+    const handle = await this.workers.spawnTimerWorker(...args);
+    if (this.stopped) handle.kill();
+    else this.handles.push(handle);
+    return handle;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    for (const handle of this.handles.splice(0)) handle.kill();
+  }
 }
