@@ -29,6 +29,4 @@ html = html
 writeFileSync(indexFile, html);
 
 console.log(`prerendered the start page into ${indexFile}`);
-// The rendered app's holders keep timers of their own; the page is written, so nothing is left to wait for.
-process.exit(0);
 
