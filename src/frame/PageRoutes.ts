@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 import type { GalleryPageDescriptor } from '../model/PageDescriptor';
 import type { GalleryPicture } from '../model/GalleryPicture';
 import type { PreloadableComponent } from '../toolkit/lazyWithPreload';
-import type { TileRegistry } from '../ui/pictureFlight';
+import type { PictureFlight, TileRegistry } from '../ui/pictureFlight';
 
 export interface PictureViewerArgs {
   pictures: readonly GalleryPicture[];
@@ -12,8 +12,8 @@ export interface PictureViewerArgs {
   descriptor: GalleryPageDescriptor;
   /** The grid's tiles, for the flight back; absent when the viewer was opened elsewhere. */
   tiles?: TileRegistry;
-  /** Settles when the picture's flight into the viewer has finished; absent, nothing flies in. */
-  landed?: Promise<void>;
+  /** The picture's flight into the viewer; absent, nothing flies in. */
+  flight?: PictureFlight;
 }
 
 export interface PageRoutes {

@@ -32,7 +32,7 @@ export interface AssetBundle {
   url(path: string): string;
   loadBytes(path: string): Promise<Uint8Array>;
   loadText(path: string): Promise<string>;
-  /** Starts fetching and decoding a picture, so that a view of it shortly after finds it ready. */
+  /** Starts fetching a picture, with the priority of one on screen, so that a view of it shortly after finds it in. */
   prefetchImage(path: string): void;
 }
 

@@ -1,7 +1,8 @@
-// The shared-element flight of a picture between its grid tile and the viewer: a view transition whose
-// one named element is the picture, tagged with its index.
+// The shared-element flight of a picture between its grid tile and the viewer: in, a transform of the
+// picture itself; back home, a view transition whose one named element is the picture, tagged with its
+// index.
 import type { Navigator } from '../toolkit/navigator/Navigator';
-import { runViewTransition, startFlight } from '../toolkit/navigator/viewTransition';
+import { runViewTransition } from '../toolkit/navigator/viewTransition';
 
 /** The tag a picture flies under: its index as decimal text. */
 export function sharedElementTag(index: number): string {
@@ -22,35 +23,72 @@ export interface TileRegistry {
 }
 
 const FLIGHT_CLEANUP_MS = 600;
+/** How long the picture takes to fly from its tile into the viewer. */
+export const FLIGHT_MS = 250;
 
 type PushOptions = Parameters<Navigator['push']>[0];
 
 /**
- * A view of `navigator` whose push flies the tile's picture into the pushed route. Everything else
- * reaches the navigator itself. The tile's tag is set only for the capture of the old screen, since
- * the covered grid stays mounted under the viewer and a tag must be unique on screen. `landed` is
- * told when the flight has finished, or at once when nothing flies.
+ * A picture's flight into the viewer: a transform of the flying picture itself, from the tile's
+ * rectangle to where the viewer lays it out. It starts in the frame after the tap, where a view
+ * transition would first wait for a capture of the old screen. `landed` settles when the flight has run
+ * its course, or at once when nothing flies.
  */
-export function navigatorWithFlight(
-  navigator: Navigator,
-  tile: () => HTMLElement | undefined,
-  tag: string,
-  landed: (finished: Promise<void>) => void = () => {},
-): Navigator {
-  const push = (route: PushOptions) => {
-    const el = tile();
-    if (!el?.isConnected) {
-      landed(Promise.resolve());
-      return navigator.push(route);
+export class PictureFlight {
+  readonly landed: Promise<void>;
+  private land!: () => void;
+  private from: DOMRect | undefined;
+  private state: 'waiting' | 'off' | 'flown' = 'waiting';
+
+  constructor() {
+    this.landed = new Promise<void>((resolve) => (this.land = resolve));
+  }
+
+  /** The tile the picture leaves; without one, nothing flies. */
+  takeOff(tile: HTMLElement | undefined): void {
+    if (this.state !== 'waiting') return;
+    if (!tile?.isConnected) {
+      this.state = 'flown';
+      this.land();
+      return;
     }
-    el.style.viewTransitionName = transitionName(tag);
-    let pushed: Promise<unknown> | undefined;
-    const flight = startFlight(() => {
-      el.style.viewTransitionName = '';
-      pushed = navigator.push(route);
+    this.from = tile.getBoundingClientRect();
+    this.state = 'off';
+  }
+
+  /**
+   * Flies `box`, laid out where the picture lands, from the tile: scaled to the tile's width on the
+   * tile's centre. Only the first call after the take-off flies.
+   */
+  flyIn(box: HTMLElement): void {
+    if (this.state !== 'off') return;
+    this.state = 'flown';
+    const from = this.from!;
+    const to = box.getBoundingClientRect();
+    if (to.width === 0 || typeof box.animate !== 'function') {
+      this.land();
+      return;
+    }
+    const s = from.width / to.width;
+    const x = from.left + from.width / 2 - (to.left + (s * to.width) / 2);
+    const y = from.top + from.height / 2 - (to.top + (s * to.height) / 2);
+    box.style.transformOrigin = '0 0';
+    const flight = box.animate([{ transform: `translate(${x}px, ${y}px) scale(${s})` }, { transform: 'none' }], {
+      duration: FLIGHT_MS,
+      easing: 'ease',
     });
-    landed(flight.finished);
-    return flight.updated.then(() => pushed, () => pushed);
+    flight.finished.then(this.land, this.land);
+  }
+}
+
+/**
+ * A view of `navigator` whose push takes `flight` off from the tile, so the pushed viewer flies the
+ * picture in. Everything else reaches the navigator itself.
+ */
+export function navigatorWithFlight(navigator: Navigator, tile: () => HTMLElement | undefined, flight: PictureFlight): Navigator {
+  const push = (route: PushOptions) => {
+    flight.takeOff(tile());
+    return navigator.push(route);
   };
   return new Proxy(navigator, {
     get(target, key) {

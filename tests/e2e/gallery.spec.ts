@@ -20,9 +20,15 @@ test.describe('gallery', () => {
     await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
   });
 
-  test('the tap asks for the first screenful of tiles before the gallery page is built', async ({ page }) => {
+  test('the tap asks for the first screenful of tiles, as pictures on screen, before the gallery page is built', async ({ page }) => {
     const releasePage = await holdAsset(page, 'static/GalleryPage-*.js');
     const requested: string[] = [];
+    const priorities = new Set<string>();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (request.url.includes('/tiles/')) priorities.add(request.initialPriority);
+    });
     page.on('request', (r) => {
       if (r.url().includes('/tiles/')) requested.push(r.url().split('/').pop()!);
     });
@@ -31,6 +37,7 @@ test.describe('gallery', () => {
     // 744 below the app bar: five rows in view, built as three blocks of two.
     const first = GALLERY_1.pictures.slice(0, 12).map((p: { file: string }) => p.file);
     await expect.poll(() => requested).toEqual(first);
+    expect([...priorities]).toEqual(['High']);
     await expect(tile(page, 0)).toHaveCount(0);
     releasePage();
     await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');

@@ -42,10 +42,14 @@ export async function openGallery1(page: Page): Promise<void> {
   await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
 }
 
-/** Waits until no shared-element flight runs: while one does, the screen takes no touches. */
+/** Waits until no flight of a picture runs: a view transition takes no touches, nor does the flying picture. */
 export async function flightsLanded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+    document.getAnimations().every((a) => {
+      const effect = a.effect as KeyframeEffect | null;
+      if (effect?.pseudoElement?.startsWith('::view-transition')) return false;
+      return !(effect?.target instanceof Element && effect.target.closest('[data-flight-picture]'));
+    }),
   );
 }
 

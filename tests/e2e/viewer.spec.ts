@@ -56,6 +56,30 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeInViewport();
   });
 
+  test('the picture flies in by a 250 ms transform of its own, from the frame after the tap, no view transition', async ({ page }) => {
+    await openGallery1(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { afterTap?: Promise<unknown> };
+      w.afterTap = new Promise((resolve) => {
+        document.addEventListener('click', () => {
+          requestAnimationFrame(() => {
+            const animations = document.getAnimations();
+            resolve({
+              flights: animations
+                .filter((a) => (a.effect as KeyframeEffect).target?.matches('[data-flight-picture]'))
+                .map((a) => a.effect?.getTiming().duration),
+              viewTransitions: animations.filter((a) => (a.effect as KeyframeEffect).pseudoElement?.startsWith('::view-transition')).length,
+            });
+          });
+        }, { once: true });
+      });
+    });
+    await tile(page, 0).tap();
+    expect(await page.evaluate(() => (window as unknown as { afterTap: Promise<unknown> }).afterTap)).toEqual({ flights: [250], viewTransitions: 0 });
+    await flightsLanded(page);
+    await expect(page.locator('[data-viewer-page="0"] img[data-full]')).toBeVisible();
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();

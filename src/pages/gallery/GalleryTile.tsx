@@ -11,7 +11,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { navigatorWithFlight, sharedElementTag } from '../../ui/pictureFlight';
+import { PictureFlight, navigatorWithFlight, sharedElementTag } from '../../ui/pictureFlight';
 import { usePageRoutes } from '../../frame/PageRoutes';
 import type { GridTiles } from './tileRegistry';
 import type { NearWatcher } from './nearWatcher';
@@ -45,17 +45,16 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
     services.platform.assets.prefetchImage(picture.image);
     const offer = () => {
       // The viewer builds its pager once the picture has landed.
-      let landed!: (finished: Promise<void>) => void;
-      const flightDone = new Promise<void>((resolve) => (landed = (finished) => void finished.then(resolve)));
+      const flight = new PictureFlight();
       const route = {
         kind: 'page' as const,
         build: () => (
           <Suspense fallback={null}>
-            <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} landed={flightDone} />
+            <PictureViewerPage pictures={pictures} index={index} descriptor={descriptor} tiles={tiles} flight={flight} />
           </Suspense>
         ),
       };
-      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, sharedElementTag(index), landed);
+      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, flight);
       services.navigationService.offerThenPush(descriptor, flying, route);
     };
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps

@@ -1,30 +1,33 @@
-// What flies into the viewer: the tapped picture alone, where the pager will show it, so the flight's
-// update builds nothing else. The full picture replaces the small one as soon as it is in; the picture
-// stays until the pager beneath it has drawn its own.
-import { useState } from 'react';
+// What flies into the viewer: the tapped picture alone, where the pager will show it, so the viewer's
+// first frame builds nothing else. The full picture is asked for at once and shown over the small one as
+// soon as it is in, as a plain image would be; the picture stays until the pager beneath it has drawn
+// its own.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import { sharedElementTag, transitionName } from '../../ui/pictureFlight';
+import { sharedElementTag, transitionName, type PictureFlight } from '../../ui/pictureFlight';
 
-export function FlightPicture({ picture, index }: { picture: GalleryPicture; index: number }) {
+// Both versions fill the box, contained, so the full one lies exactly over the small one.
+const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' };
+
+export function FlightPicture({ picture, index, flight }: { picture: GalleryPicture; index: number; flight?: PictureFlight }) {
   const { platform } = useAppServices();
-  const [full, setFull] = useState(false);
-  const fullUrl = platform.assets.url(picture.image);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) flight?.flyIn(box.current);
+  }, [flight]);
   return (
     // Taps reach the pager beneath once it is built.
-    <div data-flight-picture="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div className="swiper-zoom-container">
-        <img
-          src={full ? fullUrl : platform.assets.url(tileAssetPath(picture.image))}
-          data-full={full ? '' : undefined}
-          alt=""
-          aria-hidden="true"
-          draggable={false}
-          style={{ viewTransitionName: transitionName(sharedElementTag(index)), userSelect: 'none' }}
-        />
-        {!full && <img src={fullUrl} alt="" aria-hidden="true" style={{ display: 'none' }} onLoad={() => setFull(true)} />}
-      </div>
+    <div ref={box} data-flight-picture="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <img
+        src={platform.assets.url(tileAssetPath(picture.image))}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        style={{ ...layer, viewTransitionName: transitionName(sharedElementTag(index)) }}
+      />
+      <img src={platform.assets.url(picture.image)} data-full="" alt="" aria-hidden="true" draggable={false} style={layer} />
     </div>
   );
 }

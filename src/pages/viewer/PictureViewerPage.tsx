@@ -53,7 +53,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureViewerPageProps) {
+function PictureViewer({ pictures, index, descriptor, tiles, flight }: PictureViewerPageProps) {
   const { platform } = useAppServices();
   const config = useAppConfig();
   const theme = config.appTheme;
@@ -86,7 +86,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
       // before the pager is built.
       let cancel: (() => void) | undefined;
       let live = true;
-      void (landed ?? Promise.resolve()).then(() => {
+      void (flight?.landed ?? Promise.resolve()).then(() => {
         // The pager is built in a render that yields, so the landed frame is not held up.
         if (live) cancel = platform.scheduler.afterNextFrame(() => startTransition(() => setStage('landing')));
       });
@@ -96,7 +96,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
       };
     }
     if (stage === 'landing') return platform.scheduler.afterNextFrame(() => setStage('settled'));
-  }, [stage, landed, platform.scheduler]);
+  }, [stage, flight, platform.scheduler]);
 
   // Pinching out below the initial scale brings the overlay back.
   useEffect(
@@ -162,7 +162,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, landed }: PictureVi
             handle={pager}
           />
         )}
-        {stage !== 'settled' && <FlightPicture picture={pictures[index]} index={index} />}
+        {stage !== 'settled' && <FlightPicture picture={pictures[index]} index={index} flight={flight} />}
         {overlayVisible && (
           <ViewerActions
             pictures={pictures}

@@ -6,9 +6,6 @@ export const PREFETCH_HOLD_MS = 10_000;
 
 /** App assets served from the app's own origin, resolved against the document's base at call time. */
 export class WebAssetBundle implements AssetBundle {
-  // A picture nothing refers to may lose its decoded data before its element is built; these keep it.
-  private readonly ahead = new Set<HTMLImageElement>();
-
   constructor(
     private readonly baseUri: () => string = () => document.baseURI,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
@@ -23,13 +20,18 @@ export class WebAssetBundle implements AssetBundle {
   }
 
   prefetchImage(path: string): void {
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = this.url(path);
-    this.ahead.add(img);
-    const release = () => void setTimeout(() => this.ahead.delete(img), PREFETCH_HOLD_MS);
-    // Decoded ahead, so the picture's element paints it in its first frame; a failure shows there.
-    img.decode().then(release, release);
+    // A preload with the priority of a picture on screen: the response waits for the element that shows
+    // it, where an image element (and its decode) asked for here would cost the main thread a task per
+    // picture, in front of the frames that show them.
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.fetchPriority = 'high';
+    link.href = this.url(path);
+    const done = () => void setTimeout(() => link.remove(), PREFETCH_HOLD_MS);
+    link.addEventListener('load', done, { once: true });
+    link.addEventListener('error', done, { once: true });
+    document.head.append(link);
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {
