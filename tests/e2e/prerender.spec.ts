@@ -167,3 +167,9 @@ test.describe('the server', () => {
     expect((await request.get('/%2e%2e/package.json')).status()).toBe(404);
   });
 });
+
+test('the served start page carries the stylesheet its first frame needs, so no request stands before its first paint', async ({ request }) => {
+  const html = await (await request.get(process.env.E2E_PRODUCT_URL!)).text();
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  expect(html).toContain('@font-face');
+});
