@@ -5,29 +5,17 @@ interface ViewTransitionDocument {
   startViewTransition?: (update: () => void) => { updateCallbackDone: Promise<void>; ready?: Promise<void>; finished?: Promise<void> };
 }
 
-export interface Flight {
-  /** When the update has been applied. */
-  updated: Promise<void>;
-  /** When the flight has run its course (or was skipped); it never fails. */
-  finished: Promise<void>;
-}
-
-/** Runs a React update inside a view transition. */
-export function startFlight(update: () => void): Flight {
+/** Runs a React update inside a view transition; answers when the update has been applied. */
+export function runViewTransition(update: () => void): Promise<void> {
   const doc = (typeof document === 'undefined' ? undefined : document) as ViewTransitionDocument | undefined;
   if (!doc || typeof doc.startViewTransition !== 'function') {
     update();
-    return { updated: Promise.resolve(), finished: Promise.resolve() };
+    return Promise.resolve();
   }
   // The new DOM must exist when the callback returns, so React renders synchronously inside it.
   const transition = doc.startViewTransition(() => flushSync(update));
   // A skipped transition (a second one started, the page hidden) is not a failure of the app.
   transition.ready?.catch(() => undefined);
-  const finished = (transition.finished ?? transition.updateCallbackDone).catch(() => undefined);
-  return { updated: transition.updateCallbackDone, finished };
-}
-
-/** Runs a React update inside a view transition; answers when the update has been applied. */
-export function runViewTransition(update: () => void): Promise<void> {
-  return startFlight(update).updated;
+  transition.finished?.catch(() => undefined);
+  return transition.updateCallbackDone;
 }
