@@ -28,7 +28,7 @@ export interface AdNetworkTiming {
 
 export const DEFAULT_AD_NETWORK_TIMING: AdNetworkTiming = Object.freeze({ initializeMs: 150, loadMs: 300 });
 
-const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
+export const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
 
 function notDrawable(error: unknown): AdError {
   return { code: 0, message: `The creative could not be loaded: ${String(error)}` };

@@ -12,7 +12,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallback,
 } from '../ads/AdsSdk';
-import type { AdNetworkTiming } from '../ads/TestAdNetwork.web';
+import { ALREADY_SHOWN, DEFAULT_AD_NETWORK_TIMING, type AdNetworkTiming } from '../ads/TestAdNetwork.web';
 
 export type AdOutcome = 'ok' | 'fail';
 
@@ -26,7 +26,7 @@ export interface AdsScript extends AdNetworkTiming {
 }
 
 export function defaultAdsScript(): AdsScript {
-  return { initializeMs: 150, loadMs: 300, interstitialLoad: 'ok', interstitialShow: 'ok', bannerLoad: 'ok' };
+  return { ...DEFAULT_AD_NETWORK_TIMING, interstitialLoad: 'ok', interstitialShow: 'ok', bannerLoad: 'ok' };
 }
 
 /** `answer` is set when the load has answered. */
@@ -42,7 +42,6 @@ export function nextOutcome(script: AdsScript, key: 'interstitialLoad' | 'inters
 
 const NO_FILL: AdError = { code: 3, message: 'No fill (scripted by the test ad network)' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown (scripted by the test ad network)' };
-const ALREADY_SHOWN: AdError = { code: 2, message: 'The ad has already been shown' };
 
 export class ScriptedAdsSdk implements AdsSdk {
   readonly calls: AdCall[] = [];
