@@ -22,6 +22,8 @@ const indexFile = resolve(outDir, 'index.html');
 let html = readFileSync(indexFile, 'utf8');
 const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${indexFile} has no empty ${root}`);
+// The entry's stylesheet goes into the page: no request stands between the page and its first paint.
+html = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, file) => `<style>${readFileSync(join(outDir, file), 'utf8')}</style>`);
 html = html
   .replace('</title>', `</title>\n    <script>${headScript}</script>`)
   .replace('</head>', `${frame.preloads}\n${frame.styles}\n  </head>`)
