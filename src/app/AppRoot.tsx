@@ -22,7 +22,7 @@ import { MediaRouteObserver } from './MediaRouteObserver';
 import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
 import { currentMediaQueryData } from '../toolkit/media/MediaQueryData';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
-import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
+import { buildRoute, PAGE_CHUNK_PRELOADS, pageRoutes } from './RouteBuilders';
 import { PageRoutesContext } from '../frame/PageRoutes';
 import { muiThemeOf } from '../frame/PageThemeScope';
 import { RouteHookObserver } from '../services/navigation/RouteHookObserver';
@@ -83,11 +83,21 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);
+  // After the first paint and one chunk a turn while the app is idle, so neither the dashboard nor a tap
+  // waits for the other pages' code: each fetch asks for a chunk and its parts in a task of its own.
   useEffect(() => {
-    // After the first paint, so the dashboard does not wait for the other pages' code.
-    const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
-    return () => clearTimeout(timer);
-  }, []);
+    let cancel = () => {};
+    const preload = (next: number) => {
+      const load = PAGE_CHUNK_PRELOADS[next];
+      if (!load) return;
+      cancel = services.platform.scheduler.whenIdle(() => {
+        void load().catch(() => {});
+        preload(next + 1);
+      });
+    };
+    preload(0);
+    return () => cancel();
+  }, [services]);
   // The pages' widget themes are made while the app is idle, not in the tap that opens a page.
   useEffect(
     () =>
