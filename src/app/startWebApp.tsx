@@ -32,15 +32,16 @@ export async function startWebApp(container: HTMLElement): Promise<void> {
     const { createRoot, hydrateRoot } = reactDom!;
     // A test that starts the app with a configuration of its own gets no markup made for it.
     const hydrate = canTakeOver(container) && !testStart?.buildConfig;
-    // From here React sees the taps; the page's own script stops remembering them.
-    container.removeAttribute(PRERENDERED_ATTRIBUTE);
     const onTakenOver = () => {
+      // From here React sees the taps; the page's own script stops holding them back.
+      container.removeAttribute(PRERENDERED_ATTRIBUTE);
       container.setAttribute(RUNNING_ATTRIBUTE, '');
-      replayEarlyTap(container);
+      // Apart from the take-over's last work, so the tapped page is built in a task of its own.
+      setTimeout(() => replayEarlyTap(container), 0);
     };
     const root = <TakeOver onTakenOver={onTakenOver}>{element}</TakeOver>;
     // As a transition the take-over yields to the browser every few milliseconds instead of holding the
-    // main thread to the end; a tap on the page meanwhile has React finish the part it lands on at once.
+    // main thread to the end; a tap meanwhile is held back by the page's script and replayed after it.
     if (hydrate) startTransition(() => void hydrateRoot(container, root));
     else createRoot(container).render(root);
   };
