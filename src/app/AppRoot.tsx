@@ -83,14 +83,17 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   useEffect(() => {
     services.navigatorKey.current = navigator;
   }, [services, navigator]);
-  // After the first paint and one chunk a turn while the app is idle, so neither the dashboard nor a tap
-  // waits for the other pages' code: each fetch asks for a chunk and its parts in a task of its own.
+  // One chunk a turn, so neither the dashboard nor a tap waits for the other pages' code: each fetch asks
+  // for a chunk and its parts in a task of its own. The first (the gallery's, which a card opens) after the
+  // first frame, the others while the app is idle.
   useEffect(() => {
+    const { scheduler } = services.platform;
     let cancel = () => {};
     const preload = (next: number) => {
       const load = PAGE_CHUNK_PRELOADS[next];
       if (!load) return;
-      cancel = services.platform.scheduler.whenIdle(() => {
+      const turn = next === 0 ? (task: () => void) => scheduler.afterNextFrame(task) : (task: () => void) => scheduler.whenIdle(task);
+      cancel = turn(() => {
         void load().catch(() => {});
         preload(next + 1);
       });
