@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { ConfigEnv, Plugin } from 'vite';
 
-// The fonts the start page paints with are fetched beside the script, not after its first render.
+// The fonts the start page paints with are fetched with the page, not once its styles are applied.
 const startPageFonts = /^static\/(lato-latin-700-normal|roboto-latin-300-normal|material-icons)-[\w-]+\.woff2$/;
 
 function preloadStartPageFonts(): Plugin {
@@ -26,15 +26,14 @@ function preloadStartPageFonts(): Plugin {
 }
 
 // The start's chunks (start-up, fetched once the prerendered first frame is on screen, then React's
-// renderer and the app root with the component library) ask the engine to compile all of their functions
-// as the script is compiled, off the main thread, rather than each on its first call: the take-over and
-// the first tap that opens a page would otherwise compile a hundred or so functions in their own tasks.
-// So do the gallery's and the
-// viewer's chunks, with the flight's own: each is fetched ahead (the gallery's after the first paint, the
-// viewer's once a gallery is open) and first run inside a tap, the gallery in the card tap's task and the
-// viewer in the flight's update. The names are the bundler's chunk names.
-// The chunks of React's renderer and of the component library's core are named for what start-up imports
-// them as (react-dom/client, the library's ButtonBase).
+// renderer, the component library's core and the app root) ask the engine to compile all of their
+// functions as the script is compiled, off the main thread, rather than each on its first call: the
+// take-over and the first tap that opens a page would otherwise compile a hundred or so functions in their
+// own tasks. So do the gallery's and the viewer's chunks, with the flight's own: each is fetched ahead (the
+// gallery's after the first paint, the viewer's once a gallery is open) and first run inside a tap, the
+// gallery in the card tap's task and the viewer in the flight's update. The names are the bundler's chunk
+// names; React's renderer's and the library core's are those of what start-up imports them as
+// (react-dom/client, the library's ButtonBase).
 const START_CHUNKS = ['startWebApp', 'client', 'ButtonBase', 'appRootElement'];
 const EAGER_CHUNKS = new Set([...START_CHUNKS, 'GalleryPage', 'PictureViewerPage', 'pictureFlight']);
 
