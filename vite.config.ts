@@ -2,9 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { ConfigEnv, Plugin } from 'vite';
 
-// The fonts the start page paints with are fetched beside the script, not after its first render.
+// The fonts the start page paints with are fetched with the page, not once its styles are applied.
 const startPageFonts = /^static\/(lato-latin-700-normal|roboto-latin-300-normal|material-icons)-[\w-]+\.woff2$/;
 
 function preloadStartPageFonts(): Plugin {
@@ -25,31 +25,54 @@ function preloadStartPageFonts(): Plugin {
   };
 }
 
-// The entry chunk (the runtime, React and the component library) asks the engine to compile all of its
-// functions as the script is compiled, off the main thread, rather than each on its first call: the first
-// tap that opens a page would otherwise compile a hundred or so functions in its own task. So do the
-// gallery's and the viewer's chunks, with the flight's own: each is fetched ahead (the gallery's after the
-// first paint, the viewer's once a gallery is open) and first run inside a tap, the gallery in the card
-// tap's task and the viewer in the flight's update. The names are the bundler's chunk names.
-const EAGER_CHUNKS = new Set(['GalleryPage', 'PictureViewerPage', 'pictureFlight']);
+// The start's chunks (start-up, fetched once the prerendered first frame is on screen, then React's
+// renderer, the component library's core and the app root) ask the engine to compile all of their
+// functions as the script is compiled, off the main thread, rather than each on its first call: the
+// take-over and the first tap that opens a page would otherwise compile a hundred or so functions in their
+// own tasks. So do the gallery's and the viewer's chunks, with the flight's own: each is fetched ahead (the
+// gallery's after the first paint, the viewer's once a gallery is open) and first run inside a tap, the
+// gallery in the card tap's task and the viewer in the flight's update. The names are the bundler's chunk
+// names; React's renderer's and the library core's are those of what start-up imports them as
+// (react-dom/client, the library's ButtonBase).
+const START_CHUNKS = ['startWebApp', 'client', 'ButtonBase', 'appRootElement'];
+const EAGER_CHUNKS = new Set([...START_CHUNKS, 'GalleryPage', 'PictureViewerPage', 'pictureFlight']);
+
+// For the browser's build only: the prerender's build for the server has no start chunk.
+const browserBuild = (_config: unknown, env: ConfigEnv) => env.command === 'build' && !env.isSsrBuild;
 
 function eagerCompile(): Plugin {
   return {
     name: 'eager-compile',
-    apply: 'build',
+    apply: browserBuild,
     // After minifying, which drops comments; the hint counts only ahead of all code.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         const missing = new Set(EAGER_CHUNKS);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || EAGER_CHUNKS.has(chunk.name))) continue;
+          if (chunk.type !== 'chunk' || !EAGER_CHUNKS.has(chunk.name)) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           missing.delete(chunk.name);
         }
         // A chunk renamed or merged by a change elsewhere would otherwise lose its hint unnoticed.
         if (missing.size > 0) this.error(`eager-compile: no chunk named ${[...missing].join(', ')}`);
       },
+    },
+  };
+}
+
+// Only the entry's stylesheet is written into the page (by the prerender), so the first frame has all its
+// styles with no request; a stylesheet of a start chunk would come only with that chunk, after the frame.
+function startStylesInEntry(): Plugin {
+  return {
+    name: 'start-styles-in-entry',
+    apply: browserBuild,
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !START_CHUNKS.includes(chunk.name)) continue;
+        const css = [...(chunk.viteMetadata?.importedCss ?? [])];
+        if (css.length > 0) this.error(`${chunk.name} carries styles of its own (${css.join(', ')}): import them in src/main.tsx`);
+      }
     },
   };
 }
@@ -64,7 +87,7 @@ const noVarsThemeProvider = {
 };
 
 export default defineConfig({
-  plugins: [react(), preloadStartPageFonts(), eagerCompile()],
+  plugins: [react(), preloadStartPageFonts(), eagerCompile(), startStylesInEntry()],
   resolve: { alias: [noVarsThemeProvider] },
   // "assets/" is the app's own packaged folder (error pages), so bundles go elsewhere.
   build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1500 },

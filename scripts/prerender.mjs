@@ -31,4 +31,3 @@ html = html
 writeFileSync(indexFile, html);
 
 console.log(`prerendered the start page into ${indexFile}`);
-

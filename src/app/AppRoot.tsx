@@ -22,7 +22,7 @@ import { MediaRouteObserver } from './MediaRouteObserver';
 import { GalleryPrefetchObserver } from './GalleryPrefetchObserver';
 import { currentScreenMedia } from '../toolkit/media/ScreenMedia';
 import { MediaStatusCubit, ShellCubit } from './MediaStatus';
-import { buildRoute, pageRoutes, preloadPageChunks } from './RouteBuilders';
+import { buildRoute, PAGE_CHUNK_PRELOADS, pageRoutes } from './RouteBuilders';
 import { PageRoutesContext } from '../frame/PageRoutes';
 import { muiThemeOf } from '../frame/PageThemeScope';
 import { RouteHookObserver } from '../services/navigation/RouteHookObserver';
@@ -81,11 +81,24 @@ export function AppRoot({ config, runtimeState: _runtimeState, services, useBrow
   // The root state's start; the service starts once however often this runs.
   useEffect(() => startRateService(services.rateService, config), [services, config]);
   useEffect(() => services.attachNavigator(navigator), [services, navigator]);
+  // One chunk a turn, so neither the dashboard nor a tap waits for the other pages' code: each fetch asks
+  // for a chunk and its parts in a task of its own. The first (the gallery's, which a card opens) after the
+  // first frame, the others while the app is idle.
   useEffect(() => {
-    // After the first paint, so the dashboard does not wait for the other pages' code.
-    const timer = setTimeout(() => void preloadPageChunks().catch(() => {}), 0);
-    return () => clearTimeout(timer);
-  }, []);
+    const { scheduler } = services.platform;
+    let cancel = () => {};
+    const preload = (next: number) => {
+      const load = PAGE_CHUNK_PRELOADS[next];
+      if (!load) return;
+      const turn = next === 0 ? (task: () => void) => scheduler.afterNextFrame(task) : (task: () => void) => scheduler.whenIdle(task);
+      cancel = turn(() => {
+        void load().catch(() => {});
+        preload(next + 1);
+      });
+    };
+    preload(0);
+    return () => cancel();
+  }, [services]);
   // The pages' widget themes are made while the app is idle, not in the tap that opens a page.
   useEffect(
     () =>

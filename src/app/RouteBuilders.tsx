@@ -20,10 +20,18 @@ const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureV
 /** The pages that pages open directly. */
 export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
-/** Fetches the chunks of the other page kinds, of their promotion layer, of the frame and of the search ahead of their first use. */
-export function preloadPageChunks(): Promise<unknown> {
-  return Promise.all([GalleryPage.preload(), WebPage.preload(), preloadAboutPage(), GamificationOverlay.preload(), preloadFrameChunks(), loadMatcher()]);
-}
+/**
+ * The chunks of the other page kinds, of their promotion layer, of the frame and of the search, in the
+ * order they are fetched ahead of their first use: the gallery's first, since a card opens one.
+ */
+export const PAGE_CHUNK_PRELOADS: readonly (() => Promise<unknown>)[] = [
+  GalleryPage.prefetch,
+  WebPage.prefetch,
+  preloadAboutPage,
+  GamificationOverlay.prefetch,
+  preloadFrameChunks,
+  loadMatcher,
+];
 
 function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useAppConfig();

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { FakeCloudCore } from '../platform/cloud/CloudCore.fake';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { main, tagActivityBeforeSend } from './Startup';
+import { main, tagActivityBeforeSend, type UiModule } from './Startup';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function start(options: { cloudFails?: boolean; adsDone?: Promise<void> } = {}) {
+function start(options: { cloudFails?: boolean; adsDone?: Promise<void>; loadUi?: () => Promise<UiModule> } = {}) {
   const platform = createFakePlatform({
     cloudCore: new FakeCloudCore(options.cloudFails ? new Error('no cloud') : undefined),
   });
@@ -16,6 +16,7 @@ function start(options: { cloudFails?: boolean; adsDone?: Promise<void> } = {}) 
     platform,
     renderRoot: (root) => rendered.push(root),
     initializeAds: () => options.adsDone ?? Promise.resolve(),
+    loadUi: options.loadUi,
   });
   return { platform, rendered, started };
 }
@@ -55,6 +56,25 @@ describe('start-up', () => {
     await settle();
     expect(rendered).toHaveLength(1);
     expect(app.services.navigationService.listeners).toEqual([app.services.analyticsSettings]);
+  });
+
+  it("fetches the UI's code as start-up begins, beside the ads start-up, and builds the root once both are in", async () => {
+    let finishAds!: () => void;
+    let uiArrives!: (ui: UiModule) => void;
+    let asked = 0;
+    const loadUi = () => {
+      asked++;
+      return new Promise<UiModule>((r) => (uiArrives = r));
+    };
+    const { rendered, started } = start({ adsDone: new Promise<void>((r) => (finishAds = r)), loadUi });
+    const app = await started;
+    expect(asked).toBe(1);
+    finishAds();
+    await settle();
+    expect(rendered).toHaveLength(0);
+    uiArrives({ appRootElement: () => 'the root' });
+    await app.uiStarted;
+    expect(rendered).toEqual(['the root']);
   });
 
   it('a failed cloud core start writes two developer-log lines and adds no listener', async () => {

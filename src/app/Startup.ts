@@ -1,6 +1,5 @@
 // The program's entry: configuration, crash reporting, then ads start-up and the UI.
-import { createElement, type ReactNode } from 'react';
-import { Provider as ScopeProvider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
 import type { CrashEvent, CrashHint, CrashOptions, CrashScope, Platform } from '../platform/Platform';
 import type { initializeAds } from '../services/ads/initializeAds';
 import { reportAdsStartupFailure } from '../services/ads/reportAdsStartupFailure';
@@ -15,14 +14,20 @@ import {
   type AppConfig,
 } from '../model/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { AppRoot } from './AppRoot';
 import { AppServices } from '../services/AppServices';
-import { languageSettingsProvider } from '../frame/language/languageSettingsProvider';
+import type { appRootElement } from './appRootElement';
+
+/** The UI's code: the app root and the libraries it draws with. */
+export interface UiModule {
+  appRootElement: typeof appRootElement;
+}
 
 export interface StartupHost {
   platform: Platform;
   /** Runs the root UI element (the next frame builds it). */
   renderRoot(root: ReactNode): void;
+  /** Loads the UI's code; by default the app root's chunk. */
+  loadUi?: () => Promise<UiModule>;
   /** The ads start-up; tests hand in their own. */
   initializeAds?: typeof initializeAds;
   /** Test builds: the promotion's source and period in place of the in-app ones. */
@@ -103,15 +108,28 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: CrashHint): Crash
   return event;
 }
 
-/** Starts the ads start-up and returns at once; the UI follows when it has completed. */
+/**
+ * Starts the ads start-up and returns at once; the UI follows when it has completed. The UI's code is
+ * fetched meanwhile, so its compile and run take turns with the ads start-up's waits instead of
+ * coming before it.
+ */
 export function runAppWithServices(
   config: AppConfig,
   runtimeState: AppRuntimeState,
   services: AppServices,
   host: StartupHost,
 ): Promise<void> {
+  const ui = (host.loadUi ?? loadAppRoot)();
+  // Its failure shows where the UI would start; not before, while the ads start-up runs.
+  ui.catch(() => {});
   // The ads start-up reports its own failures and always completes normally.
-  return (host.initializeAds ?? loadAndInitializeAds)(config, services).then(() => startUi(config, runtimeState, services, host));
+  return (host.initializeAds ?? loadAndInitializeAds)(config, services)
+    .then(() => ui)
+    .then((module) => startUi(config, runtimeState, services, host, module));
+}
+
+function loadAppRoot(): Promise<UiModule> {
+  return import('./appRootElement');
 }
 
 /**
@@ -125,7 +143,7 @@ function loadAndInitializeAds(config: AppConfig, services: AppServices): Promise
   );
 }
 
-export function startUi(config: AppConfig, runtimeState: AppRuntimeState, services: AppServices, host: StartupHost): void {
+export function startUi(config: AppConfig, runtimeState: AppRuntimeState, services: AppServices, host: StartupHost, ui: UiModule): void {
   const { platform } = host;
   platform.cloudCore
     .initialize()
@@ -137,19 +155,8 @@ export function startUi(config: AppConfig, runtimeState: AppRuntimeState, servic
       platform.logs.developer(String(error));
     });
 
-  host.renderRoot(appRootElement(config, runtimeState, services));
+  host.renderRoot(ui.appRootElement(config, runtimeState, services));
 
   startAnalytics(config, services);
 }
 
-/** `AppRoot` inside the dependency scope with its one override; the build's prerender renders the same. */
-export function appRootElement(
-  config: AppConfig,
-  runtimeState: AppRuntimeState,
-  services: AppServices,
-  useBrowserHistory = true,
-): ReactNode {
-  const scope = createStore();
-  scope.set(languageSettingsProvider, config.languageSettings);
-  return createElement(ScopeProvider, { store: scope }, createElement(AppRoot, { config, runtimeState, services, useBrowserHistory }));
-}

@@ -9,6 +9,6 @@ import { SearchResultsPanel, SearchResultsView } from './search/SearchResultsSlo
 
 export function preloadFrameChunks(): Promise<unknown> {
   return Promise.all(
-    [DrawerMenuView, OverflowMenu, LazySearchBar, SearchResultsPanel, SearchResultsView, LazyTooltipBubble].map((c) => c.preload()),
+    [DrawerMenuView, OverflowMenu, LazySearchBar, SearchResultsPanel, SearchResultsView, LazyTooltipBubble].map((c) => c.prefetch()),
   );
 }

@@ -36,4 +36,20 @@ describe('lazyWithPreload', () => {
     expect(firstTries).toBe(1);
     expect(asked).toEqual(['http://app.example/static/Viewer-ab12.js?retry=1', 'http://app.example/static/Viewer-ab12.js?retry=2']);
   });
+
+  it('fetches ahead once: after a failed fetch only a use tries again', async () => {
+    let fetches = 0;
+    const component = lazyWithPreload(
+      async () => {
+        fetches++;
+        throw new TypeError('Failed to fetch');
+      },
+      (m: { Viewer: typeof Page }) => m.Viewer,
+    );
+    await expect(component.prefetch()).rejects.toThrow('Failed to fetch');
+    await expect(component.prefetch()).resolves.toBeUndefined();
+    expect(fetches).toBe(1);
+    await expect(component.preload()).rejects.toThrow('Failed to fetch');
+    expect(fetches).toBe(2);
+  });
 });

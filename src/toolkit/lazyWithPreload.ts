@@ -7,6 +7,8 @@ import { RetryAttemptContext } from './retryAttempt';
 
 export type PreloadableComponent<P> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
+  /** Fetches ahead of the first use, once: after a failed fetch it fetches nothing, leaving the next try to a use. */
+  prefetch(): Promise<unknown>;
   readonly loaded: boolean;
 };
 
@@ -41,15 +43,16 @@ export function lazyWithPreload<M, P extends object>(
   // The attempt that first rendered the current lazy component; a later attempt gets a new one if it failed.
   let suspendingAttempt: number | undefined;
   let failed = false;
+  let fetchFailed = false;
   const preload = (): Promise<ComponentType<P>> =>
     (pending ??= fetchModule().then(
       (module) => {
-        failed = false;
+        failed = fetchFailed = false;
         return (loadedComponent = pick(module));
       },
       (error: unknown) => {
         failedUrl = failedModuleUrl(error) ?? failedUrl;
-        failed = true;
+        failed = fetchFailed = true;
         pending = undefined; // a failed fetch may be tried again
         throw error;
       },
@@ -66,6 +69,7 @@ export function lazyWithPreload<M, P extends object>(
     return createElement(Suspending, props);
   }) as PreloadableComponent<P>;
   Component.preload = preload;
+  Component.prefetch = () => (fetchFailed ? Promise.resolve() : preload());
   Object.defineProperty(Component, 'loaded', { get: () => loadedComponent !== undefined });
   return Component;
 }

@@ -49,17 +49,27 @@ describe('the inline script', () => {
     expect(document.documentElement.hasAttribute(NO_BANNERS_ATTRIBUTE)).toBe(true);
   });
 
-  it('remembers the first control tapped on the prerendered frame, only while it is prerendered', () => {
+  it('remembers the first control tapped on the prerendered frame and holds its input back from the app, only while it is prerendered', () => {
     run(['en-US'], '');
     document.body.innerHTML = `<div id="root" ${PRERENDERED_ATTRIBUTE}=""><a href="#a">Menu</a><div role="button" aria-label="Cards"><span>x</span></div></div>`;
     const root = document.getElementById('root')!;
-    root.querySelector('span')!.click();
+    // Where React listens.
+    const seen: string[] = [];
+    for (const type of ['pointerdown', 'touchstart', 'keydown', 'click']) root.addEventListener(type, () => seen.push(type), true);
+    const span = root.querySelector('span')!;
+    span.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    span.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    span.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+    span.click();
     root.querySelector('a')!.click();
     expect([root.getAttribute(EARLY_TAP_ATTRIBUTE), root.getAttribute(EARLY_TAP_LABEL_ATTRIBUTE)]).toEqual(['1', 'Cards']);
+    expect(seen).toEqual([]);
 
     root.removeAttribute(EARLY_TAP_ATTRIBUTE);
     root.removeAttribute(PRERENDERED_ATTRIBUTE);
+    span.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     root.querySelector('a')!.click();
     expect(root.hasAttribute(EARLY_TAP_ATTRIBUTE)).toBe(false);
+    expect(seen).toEqual(['pointerdown', 'click']);
   });
 });

@@ -68,23 +68,42 @@ interface EarlyTapNames {
   tap: string;
   label: string;
   controls: string;
+  /** The input events held back from the page's own handlers while the frame is prerendered. */
+  held: readonly string[];
 }
 
-/** Remembers the first control tapped on the prerendered frame, until the root loses its prerendered mark. */
+/**
+ * Remembers the first control tapped on the prerendered frame, until the root loses its prerendered mark,
+ * and keeps the input on the frame from the app's handlers meanwhile: React, while it takes the frame over,
+ * would otherwise finish the whole take-over at once inside the tap. The remembered tap is replayed when
+ * the take-over is done.
+ */
 function recordEarlyTaps(names: EarlyTapNames, labelOf: (el: Element) => string): void {
+  const prerenderedRoot = (e: Event) => {
+    const root = document.getElementById(names.root);
+    return root && root.hasAttribute(names.prerendered) && e.target instanceof Node && root.contains(e.target) ? root : null;
+  };
+  const hold = (e: Event) => {
+    if (prerenderedRoot(e)) e.stopPropagation();
+  };
+  for (const type of names.held) document.addEventListener(type, hold, true);
   document.addEventListener(
     'click',
     (e) => {
-      const root = document.getElementById(names.root);
-      if (!root || !root.hasAttribute(names.prerendered) || root.hasAttribute(names.tap)) return;
+      const root = prerenderedRoot(e);
+      if (!root) return;
+      e.stopPropagation();
       const target = e.target instanceof Element ? e.target.closest(names.controls) : null;
-      if (!target || !root.contains(target)) return;
+      if (!target || !root.contains(target) || root.hasAttribute(names.tap)) return;
       root.setAttribute(names.tap, String(Array.prototype.indexOf.call(root.querySelectorAll(names.controls), target)));
       root.setAttribute(names.label, labelOf(target));
     },
     true,
   );
 }
+
+/** The events of a tap or a key press that React would answer at once. */
+const HELD_INPUT = ['touchstart', 'touchend', 'touchcancel', 'pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'auxclick', 'dblclick', 'contextmenu', 'keydown', 'keypress', 'keyup'];
 
 export function firstFrameScript(): string {
   const names: EarlyTapNames = {
@@ -93,6 +112,7 @@ export function firstFrameScript(): string {
     tap: EARLY_TAP_ATTRIBUTE,
     label: EARLY_TAP_LABEL_ATTRIBUTE,
     controls: CONTROLS,
+    held: HELD_INPUT,
   };
   const inputs = `(${firstFrameInputs.toString()})(navigator.languages||[],navigator.language,navigator.userAgent,${JSON.stringify(firstFrameTables())})`;
   return (

@@ -8,7 +8,7 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { createPrerenderPlatform } from '../../platform/prerenderPlatform';
 import { AppServices } from '../../services/AppServices';
-import { appRootElement, initRuntimeState } from '../Startup';
+import { initRuntimeState } from '../Startup';
 import { TakeOver } from './takeOver';
 import { FIRST_FRAME_STYLE, firstFrameScript } from './firstFrameScript';
 
@@ -31,6 +31,8 @@ export async function renderStartPage(): Promise<PrerenderedFrame> {
   // The key the browser's own emotion cache uses, so it adopts these styles instead of adding them again.
   const cache = createCache({ key: 'css' });
   const server = createEmotionServer(cache);
+  // Imported as start-up imports it, so the server build keeps the chunk's split.
+  const { appRootElement } = await import('../appRootElement');
   const element = (
     <CacheProvider value={cache}>
       <TakeOver>{appRootElement(config, initRuntimeState(platform), services, false)}</TakeOver>

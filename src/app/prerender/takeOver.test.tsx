@@ -6,7 +6,8 @@ import { WebAssetBundle } from '../../platform/assets/AssetBundle.web';
 import { FakeDeviceInfo } from '../../platform/device/DeviceInfo.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppServices } from '../../services/AppServices';
-import { appRootElement, initRuntimeState } from '../Startup';
+import { appRootElement } from '../appRootElement';
+import { initRuntimeState } from '../Startup';
 import { renderStartPage } from './renderStartPage';
 import { EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, replayEarlyTap, TakeOver } from './takeOver';
 

@@ -5,7 +5,7 @@
 // over, and a tap made on it before that acts once the app runs.
 import { useEffect, type ReactNode } from 'react';
 
-/** On the root element while it holds a prerendered frame. */
+/** On the root element while it holds a prerendered frame not yet taken over. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 /** Set on the root element once React runs the page. */
 export const RUNNING_ATTRIBUTE = 'data-app-running';
@@ -30,9 +30,9 @@ export function controlLabel(el: Element): string {
 }
 
 /**
- * Taps the control remembered before the take-over. Called at the root's first commit: the start page
- * hydrates in that same pass, so the control already answers. After a fresh render the control at the
- * same place is taken when its label still matches, else the first control with that label.
+ * Taps the control remembered before the take-over. Called after the root's first commit, which ends the
+ * take-over, so the control answers. After a fresh render the control at the same place is taken when its
+ * label still matches, else the first control with that label.
  */
 export function replayEarlyTap(container: Element): void {
   const index = container.getAttribute(EARLY_TAP_ATTRIBUTE);

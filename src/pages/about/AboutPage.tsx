@@ -11,7 +11,7 @@ const AboutPageContent = lazyWithPreload(() => import('./AboutPageBody'), (m) =>
 
 /** Fetches the page's content ahead of its first opening. */
 export function preloadAboutPage(): Promise<unknown> {
-  return AboutPageContent.preload();
+  return AboutPageContent.prefetch();
 }
 
 export function AboutPage({ descriptor }: { descriptor: AboutPageDescriptor }) {

@@ -9,7 +9,7 @@ import { usePreloadWhenIdle } from './usePreloadWhenIdle';
  * while it hides again (its closing movement). Its code is fetched when the page is idle, so that it is
  * there by the time it is needed. Until then the caller draws a stand-in that looks the same.
  */
-export function useDrawnOnceNeeded(component: { readonly loaded: boolean; preload(): Promise<unknown> }, needed: boolean): boolean {
+export function useDrawnOnceNeeded(component: { readonly loaded: boolean; prefetch(): Promise<unknown> }, needed: boolean): boolean {
   const [needs, setNeeds] = useState(needed);
   if (needed && !needs) setNeeds(true);
   usePreloadWhenIdle(component);

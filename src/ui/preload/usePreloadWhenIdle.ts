@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { useAppServices } from '../context/AppServicesContext';
 
-export function usePreloadWhenIdle(component: { readonly loaded: boolean; preload(): Promise<unknown> }): void {
+export function usePreloadWhenIdle(component: { readonly loaded: boolean; prefetch(): Promise<unknown> }): void {
   const { scheduler } = useAppServices().platform;
   useEffect(() => {
     if (component.loaded) return;
-    return scheduler.whenIdle(() => void component.preload().catch(() => {}));
+    return scheduler.whenIdle(() => void component.prefetch().catch(() => {}));
   }, [scheduler, component]);
 }
