@@ -27,10 +27,12 @@ describe('GalleryPrefetchObserver', () => {
   const tiles = (n: number) => gallery.pictureSource.read().data.slice(0, n).map((p) => tileAssetPath(p.image));
 
   it.each([
-    // 800 high: 744 below the app bar, five rows of 182 in view, rounded up to three blocks of two rows.
-    { media: DEFAULT_SCREEN_MEDIA, count: 12 },
-    // A top inset shortens the view: exactly four rows are left.
-    { media: { ...DEFAULT_SCREEN_MEDIA, topInset: 16 }, count: 8 },
+    // 800 high: 719.5 between the app bar and the banner's foot, four rows of 182 in view (two blocks).
+    { media: DEFAULT_SCREEN_MEDIA, count: 8 },
+    // 900 high: 819.5, five rows in view, rounded up to three blocks of two rows.
+    { media: { ...DEFAULT_SCREEN_MEDIA, height: 900 }, count: 12 },
+    // A top inset shortens the view: 727.5 is four rows again.
+    { media: { ...DEFAULT_SCREEN_MEDIA, height: 900, topInset: 92 }, count: 8 },
   ])('asks for the tiles the grid builds first when a gallery is pushed ($count)', ({ media, count }) => {
     const { navigator, assets } = navigatorWith(media);
     void navigator.pushNamed(gallery.route);

@@ -34,14 +34,14 @@ test.describe('gallery', () => {
     });
     await gotoApp(page);
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
-    // 744 below the app bar: five rows in view, built as three blocks of two.
-    const first = GALLERY_1.pictures.slice(0, 12).map((p: { file: string }) => p.file);
+    // 719.5 between the app bar and the banner's foot: four rows in view, built as two blocks of two.
+    const first = GALLERY_1.pictures.slice(0, 8).map((p: { file: string }) => p.file);
     await expect.poll(() => requested).toEqual(first);
     expect([...priorities]).toEqual(['High']);
     await expect(tile(page, 0)).toHaveCount(0);
     releasePage();
     await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
-    await expect(tile(page, 11).locator('img')).toHaveCSS('opacity', '1');
+    await expect(tile(page, 7).locator('img')).toHaveCSS('opacity', '1');
   });
 
   test('the grid is as high before its tiles are built as once all are, and a tile shown while scrolling fades in', async ({ page }) => {

@@ -74,6 +74,17 @@ describe('GalleryCubit', () => {
     expect((cubit.state as GalleryLoaded).pictures).toEqual(pics);
   });
 
+  it('takes a list at hand with no loading state before it, an empty one as the no-pictures message', () => {
+    const { cubit, states } = setup();
+    cubit.loadAtOnce();
+    expect(states.map(String)).toEqual(['GalleryLoaded']);
+    expect((cubit.state as GalleryLoaded).pictures).toEqual(pics);
+
+    const empty = setup([]);
+    empty.cubit.loadAtOnce();
+    expect(empty.cubit.state.equals(new GalleryMessage(NO_PICTURES_TITLE, NO_PICTURES_TEXT))).toBe(true);
+  });
+
   it('an empty gallery gives the no-pictures message on load and on a retry', async () => {
     const { cubit, states } = setup([]);
     await cubit.load();

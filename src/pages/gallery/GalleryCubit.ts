@@ -1,6 +1,6 @@
 // The state holder of one gallery page: load, reload, and after a reload that failed for want of
 // network, a watch that announces once that the connection is back.
-import type { GalleryPicture } from '../../model/GalleryPicture';
+import type { ContentSourceResponse, GalleryPicture } from '../../model/GalleryPicture';
 import { NetworkSocketError, NetworkTimeoutError, errorText } from '../../platform/errors';
 import type { HostLookup, NetworkKind, NetworkMonitor } from '../../platform/Platform';
 import { StateHolder } from '../../toolkit/StateHolder';
@@ -129,6 +129,14 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
+  /**
+   * Shows the repository's list with no loading state before it, so that a page built from here on draws
+   * its grid at once rather than a spinner that the same task replaces.
+   */
+  loadAtOnce(): void {
+    this.show(this.repository.picturesAtOnce());
+  }
+
   async refresh(): Promise<void> {
     this.emit(new GalleryRefreshing(this.pictures));
     try {
@@ -155,7 +163,10 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   private async fetchPictures(): Promise<void> {
-    const response = await this.repository.getPictures();
+    this.show(await this.repository.getPictures());
+  }
+
+  private show(response: ContentSourceResponse): void {
     this.pictures = response.data;
     if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
     else this.emit(new GalleryMessage(NO_PICTURES_TITLE, NO_PICTURES_TEXT));

@@ -10,6 +10,8 @@ import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenfulOnScreen } fro
 import { usePullToRefresh } from './usePullToRefresh';
 import { usePaginationTrigger } from './usePaginationTrigger';
 import { RefreshIndicator } from './RefreshIndicator';
+import type { FirstScreenful } from './firstScreenful';
+import { bannerFootMinHeight } from '../../ui/ads/bannerFoot';
 
 export interface GalleryGridProps {
   pictures: readonly GalleryPicture[];
@@ -22,25 +24,38 @@ export interface GalleryGridProps {
   /** Told when the user drags to the very end of the list. */
   onPaginationTriggered: () => void;
   tiles: GalleryTileProps['tiles'];
+  firstScreenful: FirstScreenful;
 }
 
 // One-pixel markers at the top and end of the content: on screen exactly when the grid is at that edge.
 const EDGE_TOP = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, pointerEvents: 'none' } as const;
 const EDGE_END = { position: 'absolute', bottom: 0, left: 0, width: 1, height: 1, pointerEvents: 'none' } as const;
 
-export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRef, onPaginationTriggered, tiles }: GalleryGridProps) {
+export function GalleryGrid({
+  pictures,
+  descriptor,
+  columns,
+  onRefresh,
+  scrollRef,
+  onPaginationTriggered,
+  tiles,
+  firstScreenful,
+}: GalleryGridProps) {
   const media = useScreenMedia();
   const topEdge = useRef<HTMLDivElement>(null);
   const endEdge = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, topEdge, onRefresh);
   usePaginationTrigger(scrollRef, endEdge, onPaginationTriggered);
-  // Blocks are built a screen's height ahead; a tile's indicator shows once the tile is in view.
+  // Blocks are built a screen's height ahead, once the first screenful is in or the grid is scrolled; a
+  // tile's indicator shows once the tile is in view.
   const near = useNearWatcher(scrollRef, '100% 0px');
   const inView = useNearWatcher(scrollRef, '0px');
   // The first screenful is built with the grid; the other blocks once they near the screen. Sizes are
-  // the layout's own (equal columns, square tiles, the view below the app bar), so nothing is measured.
-  const [builtFirst] = useState(() => firstScreenfulOnScreen(pictures.length, columns, media));
+  // the layout's own (equal columns, square tiles, the view between the app bar and the banner's foot),
+  // so nothing is measured.
+  const [builtFirst] = useState(() => firstScreenfulOnScreen(pictures.length, columns, media, bannerFootMinHeight(descriptor)));
   const blocks = blockRanges(pictures.length, columns);
+  useEffect(() => firstScreenful.expect(builtFirst), [firstScreenful, builtFirst]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -49,6 +64,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
           ref={scrollRef}
           data-gallery-grid=""
           data-picture-count={pictures.length}
+          onScroll={firstScreenful.open}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
           <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>
@@ -66,6 +82,7 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
                 pictures={pictures}
                 descriptor={descriptor}
                 tiles={tiles}
+                firstScreenful={firstScreenful}
               />
             ))}
           </div>
@@ -86,21 +103,40 @@ interface GridBlockProps {
   pictures: readonly GalleryPicture[];
   descriptor: GalleryPageDescriptor;
   tiles: GalleryTileProps['tiles'];
+  firstScreenful: FirstScreenful;
 }
 
 /**
  * A few rows of square cells; they and their tiles are built once the block nears the screen, in a
  * render that yields to scrolling, and stay built. A block draws again only when it is built.
  */
-const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, near, inView, pictures, descriptor, tiles }: GridBlockProps) {
+const GridBlock = memo(function GridBlock({
+  start,
+  end,
+  columns,
+  builtAtFirst,
+  near,
+  inView,
+  pictures,
+  descriptor,
+  tiles,
+  firstScreenful,
+}: GridBlockProps) {
   const [built, setBuilt] = useState(builtAtFirst);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const el = box.current;
     if (built || !el) return;
-    return near.watch(el, () => startTransition(() => setBuilt(true)));
-  }, [built, near]);
+    let stopWatching = () => {};
+    const cancel = firstScreenful.whenIn(() => {
+      stopWatching = near.watch(el, () => startTransition(() => setBuilt(true)));
+    });
+    return () => {
+      cancel();
+      stopWatching();
+    };
+  }, [built, near, firstScreenful]);
 
   // Until built, one box of the block's height stands for its cells: a padding, which takes its
   // percentage from the grid's width, so the height is exact with no query of the layout.
@@ -114,6 +150,7 @@ const GridBlock = memo(function GridBlock({ start, end, columns, builtAtFirst, n
         index={index}
         descriptor={descriptor}
         tiles={tiles}
+        firstScreenful={firstScreenful}
         inView={builtAtFirst ? undefined : inView}
       />,
     );

@@ -29,6 +29,7 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryRepository } from './GalleryRepository';
 import { createTileRegistry } from './tileRegistry';
+import { createFirstScreenful, type FirstScreenful } from './firstScreenful';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const CONNECTION_RESTORED_MS = 20_000;
@@ -37,14 +38,16 @@ export const UNKNOWN_STATE_LOG = 'Error, unknown GalleryCubit state.';
 
 export function GalleryPage({ descriptor }: { descriptor: GalleryPageDescriptor }) {
   const { platform } = useAppServices();
-  const [create] = useState(
-    () => () =>
-      new GalleryCubit(new GalleryRepository(descriptor.pictureSource), {
-        network: platform.network,
-        hostLookup: platform.hostLookup,
-        appLog: (line) => platform.logs.appLog(line),
-      }),
-  );
+  const [create] = useState(() => () => {
+    const cubit = new GalleryCubit(new GalleryRepository(descriptor.pictureSource), {
+      network: platform.network,
+      hostLookup: platform.hostLookup,
+      appLog: (line) => platform.logs.appLog(line),
+    });
+    // The first build is the grid itself when the pictures are at hand.
+    cubit.loadAtOnce();
+    return cubit;
+  });
   return (
     <HolderProvider create={create}>
       <GalleryPageView descriptor={descriptor} />
@@ -107,14 +110,21 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
   const { platform } = useAppServices();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [tiles] = useState(createTileRegistry);
+  const [firstScreenful] = useState(createFirstScreenful);
   const snackBar = useSnackBar();
   const { pictureViewer } = usePageRoutes();
 
-  // Fetched when the tiles are in, not against them; a failed fetch is tried again on the tap that needs it.
-  usePreloadWhenIdle(pictureViewer);
+  // Fetched once the first screenful is in, not against it; a failed fetch is tried again on the tap that
+  // needs it.
+  usePreloadWhenIdle(pictureViewer, firstScreenful.whenIn);
 
-  // Every build of the page loads; the page's build follows the screen's size.
+  // Every build of the page loads; the page's build follows the screen's size. The cubit took its pictures
+  // when it was made: that is the first build's load.
+  const loadedFor = useRef({ width, height });
   useEffect(() => {
+    const last = loadedFor.current;
+    loadedFor.current = { width, height };
+    if (last.width === width && last.height === height) return;
     void cubit.load();
   }, [cubit, width, height]);
 
@@ -132,6 +142,7 @@ function GalleryPageView({ descriptor }: { descriptor: GalleryPageDescriptor }) 
         descriptor={descriptor}
         scrollRef={scrollRef}
         tiles={tiles}
+        firstScreenful={firstScreenful}
         onPaginationTriggered={() => platform.logs.developer(PAGINATION_LOG)}
         appLog={(line) => platform.logs.appLog(line)}
       />
@@ -144,11 +155,12 @@ interface GalleryBodyProps {
   descriptor: GalleryPageDescriptor;
   scrollRef: React.RefObject<HTMLDivElement | null>;
   tiles: ReturnType<typeof createTileRegistry>;
+  firstScreenful: FirstScreenful;
   onPaginationTriggered: () => void;
   appLog: (line: string) => void;
 }
 
-function GalleryBody({ descriptor, scrollRef, tiles, onPaginationTriggered, appLog }: GalleryBodyProps) {
+function GalleryBody({ descriptor, scrollRef, tiles, firstScreenful, onPaginationTriggered, appLog }: GalleryBodyProps) {
   const cubit = useHolder(GalleryCubit);
   const state: GalleryState = useHolderState(cubit);
   const view = galleryViewOf(state);
@@ -177,6 +189,7 @@ function GalleryBody({ descriptor, scrollRef, tiles, onPaginationTriggered, appL
       scrollRef={scrollRef}
       onPaginationTriggered={onPaginationTriggered}
       tiles={tiles}
+      firstScreenful={firstScreenful}
     />
   );
 }

@@ -8,4 +8,9 @@ export class GalleryRepository {
   async getPictures(): Promise<ContentSourceResponse> {
     return this.source.read();
   }
+
+  /** The same list without waiting: shipped pictures are always at hand. */
+  picturesAtOnce(): ContentSourceResponse {
+    return this.source.read();
+  }
 }

@@ -15,6 +15,7 @@ import { PictureFlight, navigatorWithFlight, sharedElementTag } from '../../ui/p
 import { usePageRoutes } from '../../frame/PageRoutes';
 import type { GridTiles } from './tileRegistry';
 import type { NearWatcher } from './nearWatcher';
+import type { FirstScreenful } from './firstScreenful';
 import './galleryTile.css';
 
 // The fades themselves are in galleryTile.css.
@@ -25,6 +26,8 @@ export interface GalleryTileProps {
   index: number;
   descriptor: GalleryPageDescriptor;
   tiles: GridTiles;
+  /** Told when the tile's picture is in or has failed. */
+  firstScreenful: FirstScreenful;
   /**
    * Tells the tile when it comes into view, where its load indicator starts to show; without it (the
    * first screenful) the tile is in view from its start.
@@ -33,7 +36,7 @@ export interface GalleryTileProps {
 }
 
 // Drawn again only when its own inputs change, not on every change of the grid's visible range.
-export const GalleryTile = memo(function GalleryTile({ pictures, index, descriptor, tiles, inView }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ pictures, index, descriptor, tiles, firstScreenful, inView }: GalleryTileProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
@@ -92,7 +95,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
         }
       }}
     >
-      <GalleryTilePicture index={index} picture={picture} tiles={tiles} inView={inView} />
+      <GalleryTilePicture index={index} picture={picture} tiles={tiles} firstScreenful={firstScreenful} inView={inView} />
     </div>
   );
 });
@@ -112,11 +115,13 @@ function GalleryTilePicture({
   index,
   picture,
   tiles,
+  firstScreenful,
   inView,
 }: {
   index: number;
   picture: GalleryPicture;
   tiles: GridTiles;
+  firstScreenful: FirstScreenful;
   inView: NearWatcher | undefined;
 }) {
   const services = useAppServices();
@@ -135,6 +140,7 @@ function GalleryTilePicture({
     const loaded = (shownBefore: boolean) => {
       stopWatching?.();
       tiles.markShown(index);
+      firstScreenful.settle(index);
       // A fade that would run out of view is not seen: the picture is simply there, as a plain image
       // is, and the tile is left as it is, with no style to match again, no layer and no fade to run.
       if (!wrap.hasAttribute('data-seen')) return;
@@ -148,6 +154,7 @@ function GalleryTilePicture({
     const onLoad = () => loaded(false);
     const onError = () => {
       stopWatching?.();
+      firstScreenful.settle(index);
       setFailed(true);
     };
     if (!el.complete) {
@@ -155,14 +162,14 @@ function GalleryTilePicture({
       el.addEventListener('load', onLoad, { once: true });
       el.addEventListener('error', onError, { once: true });
     } else if (el.naturalWidth > 0) loaded(tiles.shown(index));
-    else setFailed(true);
+    else onError();
     return () => {
       clearTimeout(timer);
       stopWatching?.();
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
     };
-  }, [index, tiles, src, inView]);
+  }, [index, tiles, firstScreenful, src, inView]);
 
   return (
     <>

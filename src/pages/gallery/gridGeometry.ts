@@ -32,9 +32,14 @@ export function firstScreenful(count: number, columns: number, width: number, he
   return Math.min(count, blocks * BLOCK_ROWS * columns);
 }
 
-/** `firstScreenful` for a grid that fills the screen below the app bar. */
-export function firstScreenfulOnScreen(count: number, columns: number, media: Pick<ScreenMedia, 'width' | 'height' | 'topInset'>): number {
-  return firstScreenful(count, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset);
+/** `firstScreenful` for a grid that fills the screen between the app bar and a foot `footHeight` high. */
+export function firstScreenfulOnScreen(
+  count: number,
+  columns: number,
+  media: Pick<ScreenMedia, 'width' | 'height' | 'topInset'>,
+  footHeight: number,
+): number {
+  return firstScreenful(count, columns, media.width, media.height - TOOLBAR_HEIGHT - media.topInset - footHeight);
 }
 
 /**

@@ -4,12 +4,13 @@ import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { AssetBundle } from '../../platform/Platform';
 import type { ScreenMedia } from '../../toolkit/media/ScreenMedia';
+import { bannerFootMinHeight } from '../../ui/ads/bannerFoot';
 import { firstScreenfulOnScreen } from './gridGeometry';
 
 /** The tiles the grid builds first, in order: the asset paths of its first screenful. */
 function firstScreenfulTiles(descriptor: GalleryPageDescriptor, media: Pick<ScreenMedia, 'width' | 'height' | 'topInset'>): string[] {
   const pictures = descriptor.pictureSource.read().data;
-  const count = firstScreenfulOnScreen(pictures.length, descriptor.columns, media);
+  const count = firstScreenfulOnScreen(pictures.length, descriptor.columns, media, bannerFootMinHeight(descriptor));
   return pictures.slice(0, count).map((p) => tileAssetPath(p.image));
 }
 

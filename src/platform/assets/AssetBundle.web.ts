@@ -20,18 +20,16 @@ export class WebAssetBundle implements AssetBundle {
   }
 
   prefetchImage(path: string): void {
-    // A preload with the priority of a picture on screen: the response waits for the element that shows
-    // it, where an image element (and its decode) asked for here would cost the main thread a task per
-    // picture, in front of the frames that show them.
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.fetchPriority = 'high';
-    link.href = this.url(path);
-    const done = () => void setTimeout(() => link.remove(), PREFETCH_HOLD_MS);
-    link.addEventListener('load', done, { once: true });
-    link.addEventListener('error', done, { once: true });
-    document.head.append(link);
+    // A detached image with the priority of a picture on screen: the element that shows it finds the
+    // response in the memory cache. A preload link would cost the tap's task about twice as much per
+    // picture: inserting the link is slower than the image's own request, made as the script ends.
+    const image = new Image();
+    image.fetchPriority = 'high';
+    // Kept by its timer once in, until the element that shows it has it.
+    const done = () => void setTimeout(() => void image, PREFETCH_HOLD_MS);
+    image.addEventListener('load', done, { once: true });
+    image.addEventListener('error', done, { once: true });
+    image.src = this.url(path);
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {

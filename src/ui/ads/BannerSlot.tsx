@@ -10,8 +10,10 @@ import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
 import { BannerAdView, BANNER_HEIGHT, BANNER_WIDTH } from './BannerAdView';
 import { useIsFirstFrame } from '../../toolkit/media/firstFrame';
+import { SLOT_LINE, SLOT_PADDING_BOTTOM, SLOT_PADDING_TOP } from './bannerFoot';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
+
 /** Marks the box the first frame keeps for a banner before ads start-up has decided whether one comes. */
 export const RESERVED_BANNER_ATTRIBUTE = 'data-banner-reserved';
 
@@ -85,7 +87,12 @@ export function BannerSlot({ page }: { page: PageDescriptor }) {
     <HolderProvider create={create}>
       <div
         data-banner-slot="on"
-        style={{ boxSizing: 'border-box', width: '100%', padding: '16px 0 8px 0', borderTop: '0.5px solid #000000' }}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: `${SLOT_PADDING_TOP}px 0 ${SLOT_PADDING_BOTTOM}px 0`,
+          borderTop: `${SLOT_LINE}px solid #000000`,
+        }}
       >
         {/* The page frame's foot never reaches the status bar, so only the other three insets apply. */}
         <div

@@ -3,10 +3,26 @@
 import { useEffect } from 'react';
 import { useAppServices } from '../context/AppServicesContext';
 
-export function usePreloadWhenIdle(component: { readonly loaded: boolean; prefetch(): Promise<unknown> }): void {
+/**
+ * `after`, when given, holds the wait for idle back until what the page puts first is done: it runs its
+ * task then and answers a function that cancels it.
+ */
+export function usePreloadWhenIdle(
+  component: { readonly loaded: boolean; prefetch(): Promise<unknown> },
+  after?: (task: () => void) => () => void,
+): void {
   const { scheduler } = useAppServices().platform;
   useEffect(() => {
     if (component.loaded) return;
-    return scheduler.whenIdle(() => void component.prefetch().catch(() => {}));
-  }, [scheduler, component]);
+    const whenIdle = () => scheduler.whenIdle(() => void component.prefetch().catch(() => {}));
+    if (!after) return whenIdle();
+    let cancelIdle = () => {};
+    const cancelAfter = after(() => {
+      cancelIdle = whenIdle();
+    });
+    return () => {
+      cancelAfter();
+      cancelIdle();
+    };
+  }, [scheduler, component, after]);
 }
