@@ -218,6 +218,23 @@ test.describe('picture viewer', () => {
     await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[1].title);
   });
 
+  test('the pager stays built through crop mode: the cut and the close show the same one again', async ({ page }) => {
+    await openPicture(page, 2);
+    const pager = page.locator('[data-picture-pager]');
+    const mark = () => pager.evaluate((el) => ((el as HTMLElement).dataset.kept = ''));
+    const kept = () => pager.evaluate((el) => (el as HTMLElement).dataset.kept === '');
+    await mark();
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    await expect(page.locator('[data-crop-handle]')).toBeVisible();
+    await expect(pager).toBeHidden();
+    await page.locator('[data-crop-close]').tap();
+    await expect(pager).toBeVisible();
+    expect(await kept()).toBe(true);
+    await cropAndSave(page);
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+    expect(await kept()).toBe(true);
+  });
+
   test('closing crop mode writes nothing and shows the same picture again', async ({ page }) => {
     await openPicture(page, 3);
     await drag(page, { x: 300, y: 400 }, { x: 60, y: 400 });
