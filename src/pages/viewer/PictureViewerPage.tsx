@@ -147,6 +147,7 @@ function PictureViewer({ pictures, index, descriptor, tiles, flight }: PictureVi
         {stage !== 'flying' && (
           <PicturePager
             pictures={pictures}
+            // Hidden, it names nothing for the flight home from crop mode.
             tagCurrent={stage === 'settled' && !cropping}
             controller={pageController}
             scaleStates={scaleStates}
