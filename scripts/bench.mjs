@@ -14,6 +14,8 @@ import { benchStart } from './bench/start.mjs';
 import { TRACE_CATEGORIES } from './bench/traceSummary.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The CPU throttling of every measured page (its main thread; the protocol throttles no worker).
+const THROTTLE = 4;
 // The main road against its floors: more rounds, since each figure is a ratio of two medians.
 const roadRuns = Number(process.env.BENCH_ROAD_RUNS ?? 6);
 const scrollRuns = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
@@ -82,7 +84,7 @@ async function inPage(run, traceName) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const tracing = traceDir && traceName;
     if (tracing) await browser.startTracing(page, { path: join(traceDir, `${traceName}.json`), categories: TRACE_CATEGORIES });
     try {
@@ -125,6 +127,13 @@ try {
     for (const key of Object.keys(app[0]).filter((k) => !compared.has(k))) {
       console.log(`${measure.name} ${labelOf(key)}: app ${fixed(median(app.map((r) => r[key])), unitOf(key))} (median of ${rounds})`);
     }
+    // What the figures alone do not say, from their medians.
+    const notes = measure.note?.({
+      app: (key) => median(app.map((r) => r[key])),
+      floor: (j, key) => median(floorFigures[j].map((r) => r[key])),
+      throttle: THROTTLE,
+    });
+    for (const line of notes ?? []) console.log(`${measure.name}: ${line}`);
   }
   if (wanted('start')) await benchStart({ browser, base: `http://127.0.0.1:${productPort}/`, port: productPort, runs });
   for (const measure of measures.filter((m) => wanted(m.key))) {

@@ -355,15 +355,51 @@ async function watchLongTasks(page) {
 }
 
 /**
- * From the tap on "Crop and set as wallpaper" to the location dialog, and from the tap on "Home screen"
- * (as soon as the dialog is there) to the success snack bar; the longest task over both.
+ * Times, from here on, how long the page waits on its workers: each message it posts to one and each it
+ * gets back. The bench's CPU throttling reaches only the page's main thread (the protocol refuses it for
+ * workers), so what a worker does runs at full speed.
  */
-async function cropToSnackBar(page) {
+async function watchWorkers(page) {
+  await page.addInitScript(() => {
+    const seen = { posted: [], received: [] };
+    window.__benchWorkers = seen;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('message', () => seen.received.push(performance.now()));
+      }
+      postMessage(...args) {
+        seen.posted.push(performance.now());
+        return super.postMessage(...args);
+      }
+    };
+  });
+}
+
+/** From the first message posted to a worker after the tap to the last one back before `until` (ms since the tap). */
+async function workerWait(page, until) {
+  return page.evaluate((until) => {
+    const tap = window.__benchTap;
+    const seen = window.__benchWorkers;
+    const first = seen?.posted.find((t) => t >= tap);
+    const last = seen?.received.filter((t) => t >= (first ?? Infinity) && t <= tap + until).at(-1);
+    return first === undefined || last === undefined ? 0 : last - first;
+  }, until);
+}
+
+/**
+ * From the tap on "Crop and set as wallpaper" to the location dialog, and from the tap on "Home screen"
+ * (as soon as the dialog is there) to the success snack bar; the longest task over both. A page whose
+ * workers were watched (`watchWorkers`) also answers how long the crop tap waited on them.
+ */
+async function cropToSnackBar(page, { workers = false } = {}) {
   await watchLongTasks(page);
   await armTapClock(page);
   let milestones = await armMilestones(page, { dialog: () => !!document.querySelector('[data-wallpaper-location-dialog]') });
   await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
   const { dialog } = await milestones();
+  const inWorkers = workers ? { [WORKER_FIGURE]: await workerWait(page, dialog) } : {};
   await armTapClock(page);
   milestones = await armMilestones(page, { snackBar: () => document.querySelector('[data-snack-bar]')?.textContent === 'Wallpaper set' });
   await page.getByText('Home screen', { exact: true }).tap();
@@ -376,13 +412,17 @@ async function cropToSnackBar(page) {
     'location tap to snack bar (ms)': snackBar,
     'both (ms)': dialog + snackBar,
     'longest task (ms)': Math.max(0, ...longTasks),
+    ...inWorkers,
   };
 }
+
+const WORKER_FIGURE = 'crop tap waiting on a worker, unthrottled (ms)';
 
 export const cropAndSet = {
   key: 'crop',
   name: 'crop and set as wallpaper',
   async app({ page, base }) {
+    await watchWorkers(page);
     await appGallery(page, base);
     await settle(page);
     await page.locator('[data-tile-index="0"]').tap();
@@ -390,7 +430,7 @@ export const cropAndSet = {
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await page.locator('[data-crop-handle]').waitFor();
     await settle(page);
-    return cropToSnackBar(page);
+    return cropToSnackBar(page, { workers: true });
   },
   floors: [
     {
@@ -403,6 +443,16 @@ export const cropAndSet = {
       },
     },
   ],
+  /** The app cuts and encodes in a worker, the floor on its main thread: only the floor's work is throttled. */
+  note({ app, throttle }) {
+    const worker = app(WORKER_FIGURE);
+    if (!(worker > 0)) return [];
+    return [
+      `the app cuts and encodes in a worker (${worker.toFixed(0)} ms from the cut's request to its answer), which the ` +
+        `CPU throttling (${throttle}×, the main thread's only) does not reach, while the floor draws and encodes on its ` +
+        `throttled main thread: the ratios of this measure flatter the app.`,
+    ];
+  },
 };
 
 export const mainRoad = [galleryOpen, viewerOpen, gridScroll, cropAndSet];

@@ -38,6 +38,7 @@ export class PictureFlight {
   readonly landed: Promise<void>;
   private land!: () => void;
   private from: DOMRect | undefined;
+  private screenWidth = 0;
   private state: 'waiting' | 'off' | 'flown' = 'waiting';
 
   constructor() {
@@ -52,31 +53,34 @@ export class PictureFlight {
       this.land();
       return;
     }
+    // Read while the page's layout is still the grid's, before the viewer is built.
     this.from = tile.getBoundingClientRect();
+    this.screenWidth = tile.ownerDocument.documentElement.clientWidth;
     this.state = 'off';
   }
 
   /**
-   * Flies `box`, laid out where the picture lands, from the tile: scaled to the tile's width on the
-   * tile's centre. Only the first call after the take-off flies.
+   * Flies `box`, laid out where the picture lands (across the screen's width from its top left
+   * corner), from the tile: scaled to the tile's width on the tile's centre. Nothing of the box is
+   * measured: its own height enters as a share of itself, so the flight starts without laying out the
+   * viewer just built. Only the first call after the take-off flies.
    */
   flyIn(box: HTMLElement): void {
     if (this.state !== 'off') return;
     this.state = 'flown';
     const from = this.from!;
-    const to = box.getBoundingClientRect();
-    if (to.width === 0 || typeof box.animate !== 'function') {
+    if (!(this.screenWidth > 0) || typeof box.animate !== 'function') {
       this.land();
       return;
     }
-    const s = from.width / to.width;
-    const x = from.left + from.width / 2 - (to.left + (s * to.width) / 2);
-    const y = from.top + from.height / 2 - (to.top + (s * to.height) / 2);
-    box.style.transformOrigin = '0 0';
-    const flight = box.animate([{ transform: `translate(${x}px, ${y}px) scale(${s})` }, { transform: 'none' }], {
-      duration: FLIGHT_MS,
-      easing: 'ease',
-    });
+    const s = from.width / this.screenWidth;
+    const x = from.left + from.width / 2;
+    const y = from.top + from.height / 2;
+    box.style.transformOrigin = '50% 50%';
+    const flight = box.animate(
+      [{ transform: `translate(calc(${x}px - 50%), calc(${y}px - 50%)) scale(${s})` }, { transform: 'none' }],
+      { duration: FLIGHT_MS, easing: 'ease' },
+    );
     flight.finished.then(this.land, this.land);
   }
 }

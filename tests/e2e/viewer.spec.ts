@@ -80,6 +80,33 @@ test.describe('picture viewer', () => {
     await expect(page.locator('[data-viewer-page="0"] img[data-full]')).toBeVisible();
   });
 
+  test('the picture takes off from its tile: at the flight\'s start the tile\'s width, on the tile\'s centre', async ({ page }) => {
+    await openGallery1(page);
+    const from = (await tile(page, 3).boundingBox())!;
+    await page.evaluate(() => {
+      const w = window as unknown as { takeOff?: Promise<{ x: number; y: number; width: number }> };
+      w.takeOff = new Promise((resolve) => {
+        document.addEventListener('click', () => {
+          requestAnimationFrame(() => {
+            const box = document.querySelector<HTMLElement>('[data-flight-picture]')!;
+            const flight = box.getAnimations()[0];
+            flight.pause();
+            flight.currentTime = 0;
+            const r = box.getBoundingClientRect();
+            flight.play();
+            resolve({ x: r.left + r.width / 2, y: r.top + r.height / 2, width: r.width });
+          });
+        }, { once: true });
+      });
+    });
+    await tile(page, 3).tap();
+    const start = await page.evaluate(() => (window as unknown as { takeOff: Promise<{ x: number; y: number; width: number }> }).takeOff);
+    expect(start.width).toBeCloseTo(from.width, 0);
+    expect(start.x).toBeCloseTo(from.x + from.width / 2, 0);
+    expect(start.y).toBeCloseTo(from.y + from.height / 2, 0);
+    await flightsLanded(page);
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();
@@ -189,6 +216,23 @@ test.describe('picture viewer', () => {
     await tile(page, 1).tap();
     await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
     await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[1].title);
+  });
+
+  test('the pager stays built through crop mode: the cut and the close show the same one again', async ({ page }) => {
+    await openPicture(page, 2);
+    const pager = page.locator('[data-picture-pager]');
+    const mark = () => pager.evaluate((el) => ((el as HTMLElement).dataset.kept = ''));
+    const kept = () => pager.evaluate((el) => (el as HTMLElement).dataset.kept === '');
+    await mark();
+    await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
+    await expect(page.locator('[data-crop-handle]')).toBeVisible();
+    await expect(pager).toBeHidden();
+    await page.locator('[data-crop-close]').tap();
+    await expect(pager).toBeVisible();
+    expect(await kept()).toBe(true);
+    await cropAndSave(page);
+    await expect(viewer(page)).toHaveAttribute('data-picture-viewer', 'normal');
+    expect(await kept()).toBe(true);
   });
 
   test('closing crop mode writes nothing and shows the same picture again', async ({ page }) => {

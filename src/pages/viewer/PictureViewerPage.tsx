@@ -1,6 +1,6 @@
 // The full-screen viewer of one gallery's pictures: paged and zoomable in normal mode, with the crop
 // editor in crop mode, chosen by the state of its WallpaperCropCubit.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InkIconButton } from '../../toolkit/ink/InkIconButton';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS } from '../../frame/appbar/AppBarToolbar';
@@ -35,6 +35,8 @@ export type PictureViewerPageProps = PictureViewerArgs;
  * has landed, the pager beneath it; from the frame after that, the pager's own picture takes over.
  */
 type Stage = 'flying' | 'landing' | 'settled';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
@@ -136,23 +138,17 @@ function PictureViewer({ pictures, index, descriptor, tiles, flight }: PictureVi
   const cropping = cropState instanceof WallpaperCropReady;
   const background = cropping || overlayVisible ? argbToCss(theme.colorScheme.background) : '#000000';
 
-  // Each mode is one element before the foot, so the foot, and the banner it has loaded, stays the
-  // same element when the mode changes.
-  const body =
-    cropState instanceof WallpaperCropReady ? (
-      <div key="crop" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ViewerAppBar title={title} leading={<CropCloseButton cubit={cropCubit} color={barColor} />} />
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-          <WallpaperCropView controller={cropController} bytes={cropState.bytes} cubit={cropCubit} />
-          <CropAndSetButton controller={cropController} cubit={cropCubit} />
-        </div>
-      </div>
-    ) : (
-      <div key="normal" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+  // Both modes are in one element before the foot, so the foot, and the banner it has loaded, stays the
+  // same element when the mode changes. The normal mode stays built under crop mode, only hidden: the
+  // tap that starts the cut, or closes crop mode, shows it again rather than building its pager anew.
+  const body = (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div style={cropping ? { ...fill, visibility: 'hidden', contentVisibility: 'hidden' } : fill}>
         {stage !== 'flying' && (
           <PicturePager
             pictures={pictures}
-            tagCurrent={stage === 'settled'}
+            // Hidden, it names nothing for the flight home from crop mode.
+            tagCurrent={stage === 'settled' && !cropping}
             controller={pageController}
             scaleStates={scaleStates}
             currentIndex={currentIndex}
@@ -193,7 +189,17 @@ function PictureViewer({ pictures, index, descriptor, tiles, flight }: PictureVi
           </div>
         )}
       </div>
-    );
+      {cropState instanceof WallpaperCropReady && (
+        <div style={{ ...fill, display: 'flex', flexDirection: 'column' }}>
+          <ViewerAppBar title={title} leading={<CropCloseButton cubit={cropCubit} color={barColor} />} />
+          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+            <WallpaperCropView controller={cropController} bytes={cropState.bytes} cubit={cropCubit} />
+            <CropAndSetButton controller={cropController} cubit={cropCubit} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
 
   return (
     <div
