@@ -185,7 +185,6 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist', tra
         ['longest task from navigation to the tapped gallery', 'longest', 'ms', 0],
         ['bytes on the wire', 'kB', 'kB', 0],
         ['layout shift (CLS)', 'cls', '', 3],
-        [`card tapped ${TAP_AT_MS} ms after start to the first frame that answers it (its press, or what it opens)`, 'tapToAnswer', 'ms', 0],
         [`card tapped ${TAP_AT_MS} ms after start to its gallery's first tile (or the interstitial before it)`, 'tapToGallery', 'ms', 0],
       ];
       for (const [label, key, unit, digits] of figures) {
@@ -194,7 +193,14 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist', tra
         const ratio = f > 0 ? `${(a / f).toFixed(2)}x` : '-';
         console.log(`start (${profile.name}) ${label}: app ${a.toFixed(digits)} ${unit}, floor ${f.toFixed(digits)} ${unit}, ratio ${ratio} (median of ${runs})`);
       }
-      console.log(`start (${profile.name}) taps that came while the app took the page over: ${app.filter((r) => r.tapDuringTakeOver).length} of ${runs}`);
+      // The tap lands during the take-over or, on a quick run, after it, when the running app answers it:
+      // each kind on its own line, beside the static page's answer.
+      const answerFloor = median(floor.map((r) => r.tapToAnswer));
+      for (const [when, during] of [['while the app took the page over', true], ['once the app ran', false]]) {
+        const taps = app.filter((r) => r.tapDuringTakeOver === during).map((r) => r.tapToAnswer);
+        const a = taps.length > 0 ? `${median(taps).toFixed(0)} ms (median of ${taps.length} of ${runs})` : `- (none of ${runs})`;
+        console.log(`start (${profile.name}) card tapped ${when} to the first frame that answers it (its press, or what it opens): app ${a}, floor ${answerFloor.toFixed(0)} ms (median of ${runs})`);
+      }
     }
   } finally {
     server.kill();
