@@ -64,6 +64,12 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS in the app only where the bundle is to run a library inside a call (src/app/reactDomClient.cjs).
+    files: ['src/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.commonjs } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'tests/**/*.{ts,js}', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },

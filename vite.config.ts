@@ -33,8 +33,8 @@ function preloadStartPageFonts(): Plugin {
 // gallery's after the first paint, the viewer's once a gallery is open) and first run inside a tap, the
 // gallery in the card tap's task and the viewer in the flight's update. The names are the bundler's chunk
 // names; React's renderer's and the library core's are those of what start-up imports them as
-// (react-dom/client, the library's ButtonBase).
-const START_CHUNKS = ['startWebApp', 'client', 'ButtonBase', 'appRootElement'];
+// (src/app/reactDomClient.cjs, the library's ButtonBase).
+const START_CHUNKS = ['startWebApp', 'reactDomClient', 'ButtonBase', 'appRootElement'];
 const EAGER_CHUNKS = new Set([...START_CHUNKS, 'GalleryPage', 'PictureViewerPage', 'pictureFlight']);
 
 // For the browser's build only: the prerender's build for the server has no start chunk.

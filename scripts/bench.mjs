@@ -73,8 +73,8 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-// BENCH_TRACE=<folder> writes a Chromium trace of each round of the main road there, named by measure,
-// side and round (scripts/bench/traceSummary.mjs reads them).
+// BENCH_TRACE=<folder> writes a Chromium trace of each round of the main road and of each start there,
+// named by measure, side and round (scripts/bench/traceSummary.mjs reads them).
 const traceDir = process.env.BENCH_TRACE;
 if (traceDir) mkdirSync(traceDir, { recursive: true });
 
@@ -135,7 +135,7 @@ try {
     });
     for (const line of notes ?? []) console.log(`${measure.name}: ${line}`);
   }
-  if (wanted('start')) await benchStart({ browser, base: `http://127.0.0.1:${productPort}/`, port: productPort, runs });
+  if (wanted('start')) await benchStart({ browser, base: `http://127.0.0.1:${productPort}/`, port: productPort, runs, traceDir });
   for (const measure of measures.filter((m) => wanted(m.key))) {
     const values = [];
     for (let i = 0; i < runs; i++) values.push(await inPage(measure.run));

@@ -8,6 +8,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { writeStartFloor } from './floors.mjs';
+import { armMilestones } from './tapClock.mjs';
+import { TRACE_CATEGORIES } from './traceSummary.mjs';
 
 /* global window, document, requestAnimationFrame, getComputedStyle -- the functions below run in the page */
 
@@ -40,6 +42,18 @@ export function firstScriptSize(dist = 'dist') {
 function observeStart() {
   const seen = { fcp: undefined, lcp: 0, cls: 0, longTasks: [] };
   window.__benchStart = seen;
+  // Where a trace of the start counts from.
+  performance.mark('bench-navigation');
+  // The tap's first event, however long the page takes to handle it: the milestones count from it. Whether
+  // it came while the app was still taking the prerendered page over.
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      window.__benchTap = e.timeStamp;
+      seen.tapDuringTakeOver = document.querySelector('#root[data-prerendered]') !== null;
+    },
+    { capture: true, once: true },
+  );
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -76,8 +90,11 @@ async function readAppContent(browser, base) {
   return { cards, tiles };
 }
 
-/** One start: the figures of the page at `url`, with a tap on its first card 1 s after navigation start. */
-async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
+/**
+ * One start: the figures of the page at `url`, with a tap on its first card 1 s after navigation start;
+ * traced to `tracePath` when given. `answered` holds once the page shows that it took the tap.
+ */
+async function measureOnce(browser, url, profile, { galleryReady, answered, cardSelector }, tracePath) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => localStorage.setItem('consent_status', '"obtained"'));
   await context.addInitScript(observeStart);
@@ -90,17 +107,22 @@ async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
   let bytes = 0;
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
 
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((at) => performance.now() >= at, TAP_AT_MS, { polling: 20 });
-  // Not through the locator's wait for stability: the tap lands where a person's finger would, at once.
+  // Before the tap's time, so that the tap lands then. Not through the locator's wait for stability: the
+  // tap lands where a person's finger would, at once.
   const box = await page.locator(cardSelector).first().boundingBox();
+  const answer = await armMilestones(page, { answered });
+  await page.waitForFunction((at) => performance.now() >= at, TAP_AT_MS, { polling: 20 });
   const tapAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(galleryReady, undefined, { polling: 'raf', timeout: 30_000 });
+  const { answered: tapToAnswer } = await answer();
   const openedAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
   await page.waitForLoadState('load');
   await page.waitForTimeout(1000);
   const seen = await page.evaluate(() => window.__benchStart);
+  if (tracePath) await browser.stopTracing();
   // Blocking time until the tapped gallery shows: what a person waits through.
   const tbt = seen.longTasks.filter((t) => t.start >= (seen.fcp ?? 0) && t.start < openedAt).reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
   // From navigation on, as the tasks before the first paint also hold back a tap.
@@ -108,13 +130,16 @@ async function measureOnce(browser, url, profile, galleryReady, cardSelector) {
   const tbtAll = untilOpened.reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
   const longest = Math.max(0, ...untilOpened.map((t) => t.duration));
   await context.close();
-  return { fcp: seen.fcp ?? NaN, lcp: seen.lcp, tbt, tbtAll, longest, kB: bytes / 1024, cls: seen.cls, tapToGallery: openedAt - tapAt };
+  return { fcp: seen.fcp ?? NaN, lcp: seen.lcp, tbt, tbtAll, longest, kB: bytes / 1024, cls: seen.cls, tapToAnswer, tapToGallery: openedAt - tapAt, tapDuringTakeOver: seen.tapDuringTakeOver };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Prints the start's figures for the app and the floor page on each profile, with their ratios. */
-export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
+/**
+ * Prints the start's figures for the app and the floor page on each profile, with their ratios; with
+ * `traceDir`, writes a trace of each start there.
+ */
+export async function benchStart({ browser, base, port, runs, dist = 'dist', traceDir }) {
   const first = firstScriptSize(dist);
   console.log(`first script: ${(first.gzip / 1024).toFixed(1)} kB gzipped (${(first.raw / 1024).toFixed(1)} kB raw, ${first.files} file(s))`);
   writeStartFloor(dist, await readAppContent(browser, base), FLOOR_DIR);
@@ -132,13 +157,25 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
     const img = document.querySelector('[data-floor-tile]');
     return getComputedStyle(document.getElementById('gallery')).display !== 'none' && img.complete && img.naturalWidth > 0;
   };
+  // The first frame that answers the tap: the tapped card's press (its ink layer lit, or a splash in it),
+  // or what the tap opens (the gallery, or the interstitial before it).
+  const appAnswered = () => {
+    const ink = document.querySelector('[data-card-key] [role="button"] > .toolkit-ink');
+    const pressed = !!ink && (ink.childElementCount > 0 || getComputedStyle(ink).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    return pressed || !!document.querySelector('[data-gallery-grid]') || !!document.querySelector('[data-test-ad="interstitial"]');
+  };
+  // The static page answers with its gallery.
+  const floorAnswered = () => getComputedStyle(document.getElementById('gallery')).display !== 'none';
+  const appSide = { galleryReady: appReady, answered: appAnswered, cardSelector: '[data-card-key] [role="button"]' };
+  const floorSide = { galleryReady: floorReady, answered: floorAnswered, cardSelector: '.card' };
   try {
     for (const profile of PROFILES) {
       const app = [];
       const floor = [];
+      const trace = (side, i) => traceDir && join(traceDir, `start-${profile.name.replace(/\W+/g, '-')}-${side}-${i + 1}.json`);
       for (let i = 0; i < runs; i++) {
-        app.push(await measureOnce(browser, base, profile, appReady, '[data-card-key] [role="button"]'));
-        floor.push(await measureOnce(browser, floorUrl, profile, floorReady, '.card'));
+        app.push(await measureOnce(browser, base, profile, appSide, trace('app', i)));
+        floor.push(await measureOnce(browser, floorUrl, profile, floorSide, trace('floor', i)));
       }
       const figures = [
         ['first paint', 'fcp', 'ms', 0],
@@ -155,6 +192,14 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist' }) {
         const f = median(floor.map((r) => r[key]));
         const ratio = f > 0 ? `${(a / f).toFixed(2)}x` : '-';
         console.log(`start (${profile.name}) ${label}: app ${a.toFixed(digits)} ${unit}, floor ${f.toFixed(digits)} ${unit}, ratio ${ratio} (median of ${runs})`);
+      }
+      // The tap lands during the take-over or, on a quick run, after it, when the running app answers it:
+      // each kind on its own line, beside the static page's answer.
+      const answerFloor = median(floor.map((r) => r.tapToAnswer));
+      for (const [when, during] of [['while the app took the page over', true], ['once the app ran', false]]) {
+        const taps = app.filter((r) => r.tapDuringTakeOver === during).map((r) => r.tapToAnswer);
+        const a = taps.length > 0 ? `${median(taps).toFixed(0)} ms (median of ${taps.length} of ${runs})` : `- (none of ${runs})`;
+        console.log(`start (${profile.name}) card tapped ${when} to the first frame that answers it (its press, or what it opens): app ${a}, floor ${answerFloor.toFixed(0)} ms (median of ${runs})`);
       }
     }
   } finally {

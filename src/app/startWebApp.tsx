@@ -15,11 +15,13 @@ export async function startWebApp(container: HTMLElement): Promise<void> {
   const testStart = hooks?.readTestStart();
   const platform = testStart?.platform ?? createWebPlatform();
   let reactDom: ReactDom | undefined;
-  // React's renderer first, then the component library's core (styles, theme, the pressable base every
-  // control is built on), then the app root, each compiled and run in tasks of its own rather than in one
-  // long one.
+  // React's renderer first (its chunk evaluated, then the renderer run), then the component library's
+  // core (styles, theme, the pressable base every control is built on), then the app root, each compiled
+  // and run in tasks of its own rather than in one long one.
   const loadUi = async (): Promise<UiModule> => {
-    reactDom = await import('react-dom/client');
+    const { default: reactDomClient } = await import('./reactDomClient.cjs');
+    await nextTask();
+    reactDom = reactDomClient();
     await nextTask();
     await import('@mui/material/ButtonBase');
     await nextTask();

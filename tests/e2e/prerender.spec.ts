@@ -45,17 +45,22 @@ test.describe('the prerendered start page', () => {
     expect(seen).toEqual({ shift: 0, same: true });
   });
 
-  test('a card tapped before the app runs opens its gallery once it does', async ({ page }) => {
+  test('a card tapped before the app runs shows as pressed at once and opens its gallery once the app runs', async ({ page }) => {
     // Holds the entry script back, so the tap lands on the prerendered card.
     const release = await holdAsset(page, 'static/index-*.js');
     await setTestStart(page, { ads: QUIET_ADS });
     // The held module script holds back DOMContentLoaded too.
     await page.goto('/', { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Quembry Wallpapers' }).tap();
+    const card = page.getByRole('button', { name: 'Quembry Wallpapers' });
+    await card.tap();
+    // Found by its markup, not its role: the covered page is hidden from assistive technology.
+    const ink = page.locator('[role="button"][aria-label="Quembry Wallpapers"] > .toolkit-ink');
+    await expect(ink).toHaveCSS('background-color', 'rgba(188, 188, 188, 0.4)');
     await expect(page.locator('#root[data-app-running]')).toHaveCount(0);
     release();
     await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
     await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await expect(ink).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 });
 

@@ -3,7 +3,7 @@ import { parseUserAgent, preferredLocales } from '../../platform/device/DeviceIn
 import { MIN_ANDROID_API_LEVEL } from '../../services/ads/initializeAds';
 import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from '../supportedLocales';
 import { ADS_MIN_ANDROID_API_LEVEL, firstFrameInputs, firstFrameScript, firstFrameTables } from './firstFrameScript';
-import { EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, NO_BANNERS_ATTRIBUTE, PRERENDERED_ATTRIBUTE } from './takeOver';
+import { EARLY_PRESS_ATTRIBUTE, EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, NO_BANNERS_ATTRIBUTE, PRERENDERED_ATTRIBUTE } from './takeOver';
 
 const androidUa = (version: string) => `Mozilla/5.0 (Linux; Android ${version}; K) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36`;
 
@@ -49,7 +49,7 @@ describe('the inline script', () => {
     expect(document.documentElement.hasAttribute(NO_BANNERS_ATTRIBUTE)).toBe(true);
   });
 
-  it('remembers the first control tapped on the prerendered frame and holds its input back from the app, only while it is prerendered', () => {
+  it('remembers the first control tapped on the prerendered frame, shows it pressed and holds its input back from the app, only while it is prerendered', () => {
     run(['en-US'], '');
     document.body.innerHTML = `<div id="root" ${PRERENDERED_ATTRIBUTE}=""><a href="#a">Menu</a><div role="button" aria-label="Cards"><span>x</span></div></div>`;
     const root = document.getElementById('root')!;
@@ -63,6 +63,7 @@ describe('the inline script', () => {
     span.click();
     root.querySelector('a')!.click();
     expect([root.getAttribute(EARLY_TAP_ATTRIBUTE), root.getAttribute(EARLY_TAP_LABEL_ATTRIBUTE)]).toEqual(['1', 'Cards']);
+    expect(Array.from(root.querySelectorAll(`[${EARLY_PRESS_ATTRIBUTE}]`), (el) => el.getAttribute('aria-label'))).toEqual(['Cards']);
     expect(seen).toEqual([]);
 
     root.removeAttribute(EARLY_TAP_ATTRIBUTE);
@@ -70,6 +71,7 @@ describe('the inline script', () => {
     span.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     root.querySelector('a')!.click();
     expect(root.hasAttribute(EARLY_TAP_ATTRIBUTE)).toBe(false);
+    expect(root.querySelector('a')!.hasAttribute(EARLY_PRESS_ATTRIBUTE)).toBe(false);
     expect(seen).toEqual(['pointerdown', 'click']);
   });
 });

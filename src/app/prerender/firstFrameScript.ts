@@ -1,12 +1,21 @@
 // Build time only: the inline script of the page's head. It runs before the body is parsed, so what it
 // sets on the document element holds in the first paint: the text direction and language of the app's
 // locale, and whether ads start-up will end before it registers banners (known from the user agent
-// alone). It also remembers a tap made on the prerendered frame. Its functions import nothing: they are
-// written into the page as their source text.
+// alone). It also remembers a tap made on the prerendered frame and shows that control as pressed. Its
+// functions import nothing: they are written into the page as their source text.
 import { androidApiLevel } from '../../platform/device/DeviceInfo.web';
+import { HIGHLIGHT_FADE_MS, INK_HIGHLIGHT, INK_LAYER_CLASS } from '../../toolkit/ink/TapArea';
 import { RESERVED_BANNER_ATTRIBUTE } from '../../ui/ads/BannerSlot';
 import { isRightToLeft } from '../supportedLocales';
-import { CONTROLS, controlLabel, EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, NO_BANNERS_ATTRIBUTE, PRERENDERED_ATTRIBUTE } from './takeOver';
+import {
+  CONTROLS,
+  controlLabel,
+  EARLY_PRESS_ATTRIBUTE,
+  EARLY_TAP_ATTRIBUTE,
+  EARLY_TAP_LABEL_ATTRIBUTE,
+  NO_BANNERS_ATTRIBUTE,
+  PRERENDERED_ATTRIBUTE,
+} from './takeOver';
 
 /** What the script sets on the document element. */
 export interface FirstFrameInputs {
@@ -67,6 +76,8 @@ interface EarlyTapNames {
   prerendered: string;
   tap: string;
   label: string;
+  /** Marks the remembered control, which the page's style draws as pressed. */
+  pressed: string;
   controls: string;
   /** The input events held back from the page's own handlers while the frame is prerendered. */
   held: readonly string[];
@@ -76,7 +87,7 @@ interface EarlyTapNames {
  * Remembers the first control tapped on the prerendered frame, until the root loses its prerendered mark,
  * and keeps the input on the frame from the app's handlers meanwhile: React, while it takes the frame over,
  * would otherwise finish the whole take-over at once inside the tap. The remembered tap is replayed when
- * the take-over is done.
+ * the take-over is done; until then the control shows as pressed, so the tap is answered at once.
  */
 function recordEarlyTaps(names: EarlyTapNames, labelOf: (el: Element) => string): void {
   const prerenderedRoot = (e: Event) => {
@@ -97,6 +108,7 @@ function recordEarlyTaps(names: EarlyTapNames, labelOf: (el: Element) => string)
       if (!target || !root.contains(target) || root.hasAttribute(names.tap)) return;
       root.setAttribute(names.tap, String(Array.prototype.indexOf.call(root.querySelectorAll(names.controls), target)));
       root.setAttribute(names.label, labelOf(target));
+      target.setAttribute(names.pressed, '');
     },
     true,
   );
@@ -111,6 +123,7 @@ export function firstFrameScript(): string {
     prerendered: PRERENDERED_ATTRIBUTE,
     tap: EARLY_TAP_ATTRIBUTE,
     label: EARLY_TAP_LABEL_ATTRIBUTE,
+    pressed: EARLY_PRESS_ATTRIBUTE,
     controls: CONTROLS,
     held: HELD_INPUT,
   };
@@ -121,5 +134,11 @@ export function firstFrameScript(): string {
   );
 }
 
-/** The page's style for what the script decided: the first frame's banner box goes where no banner comes. */
-export const FIRST_FRAME_STYLE = `[${NO_BANNERS_ATTRIBUTE}] [${RESERVED_BANNER_ATTRIBUTE}]{display:none}`;
+/**
+ * The page's style for what the script decided: the first frame's banner box goes where no banner comes,
+ * and a control tapped before the take-over is lit as a press lights it, fading in alike.
+ */
+export const FIRST_FRAME_STYLE =
+  `[${NO_BANNERS_ATTRIBUTE}] [${RESERVED_BANNER_ATTRIBUTE}]{display:none}` +
+  `[${EARLY_PRESS_ATTRIBUTE}]>.${INK_LAYER_CLASS}{background:${INK_HIGHLIGHT};animation:early-press ${HIGHLIGHT_FADE_MS}ms}` +
+  `@keyframes early-press{from{opacity:0}}`;

@@ -9,7 +9,7 @@ import { AppServices } from '../../services/AppServices';
 import { appRootElement } from '../appRootElement';
 import { initRuntimeState } from '../Startup';
 import { renderStartPage } from './renderStartPage';
-import { EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, replayEarlyTap, TakeOver } from './takeOver';
+import { EARLY_PRESS_ATTRIBUTE, EARLY_TAP_ATTRIBUTE, EARLY_TAP_LABEL_ATTRIBUTE, replayEarlyTap, TakeOver } from './takeOver';
 
 let root: Root | undefined;
 afterEach(() => {
@@ -76,12 +76,14 @@ describe('replayEarlyTap', () => {
     ['the control at the remembered place', ['Menu', 'Cards', 'About'], 1, 'Cards', ['Cards']],
     ['the control with its label when a fresh render moved it', ['Language', 'Menu', 'Cards'], 1, 'Cards', ['Cards']],
     ['nothing when no control has its label', ['Menu', 'About'], 1, 'Cards', []],
-  ])('taps %s, once', (_, labels, index, label, expected) => {
+  ])('taps %s, once, and no control stays pressed', (_, labels, index, label, expected) => {
     const { container, taps } = page(labels);
     container.setAttribute(EARLY_TAP_ATTRIBUTE, String(index));
     container.setAttribute(EARLY_TAP_LABEL_ATTRIBUTE, label);
+    container.children[index].setAttribute(EARLY_PRESS_ATTRIBUTE, '');
     replayEarlyTap(container);
     replayEarlyTap(container);
     expect(taps).toEqual(expected);
+    expect(container.querySelector(`[${EARLY_PRESS_ATTRIBUTE}]`)).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ export const RUNNING_ATTRIBUTE = 'data-app-running';
 export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
 /** Set beside it: that control's label, which tells it apart should the page have been drawn afresh. */
 export const EARLY_TAP_LABEL_ATTRIBUTE = 'data-early-tap-label';
+/** Set by the page's script on the control tapped before the take-over: it shows as pressed until the replay. */
+export const EARLY_PRESS_ATTRIBUTE = 'data-early-press';
 /** Set on the document element before the first paint where ads start-up will register no banner. */
 export const NO_BANNERS_ATTRIBUTE = 'data-no-banners';
 
@@ -35,6 +37,7 @@ export function controlLabel(el: Element): string {
  * label still matches, else the first control with that label.
  */
 export function replayEarlyTap(container: Element): void {
+  container.querySelector(`[${EARLY_PRESS_ATTRIBUTE}]`)?.removeAttribute(EARLY_PRESS_ATTRIBUTE);
   const index = container.getAttribute(EARLY_TAP_ATTRIBUTE);
   const label = container.getAttribute(EARLY_TAP_LABEL_ATTRIBUTE);
   container.removeAttribute(EARLY_TAP_ATTRIBUTE);

@@ -2,6 +2,7 @@ import type { BrowserOptions } from '@sentry/react';
 import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
 import { failedModuleUrl, retryAddress } from '../../toolkit/lazyWithPreload';
 import type { CrashHint, CrashOptions, CrashReporter, CrashScope } from '../Platform';
+import { WebScheduler } from '../scheduler/Scheduler.web';
 import type { EarlyCapture, StartedSdk } from './sentrySdk.web';
 
 type SdkModule = typeof import('./sentrySdk.web');
@@ -13,11 +14,14 @@ export const MAX_KEPT_EVENTS = 30;
 /** Breadcrumbs kept meanwhile: the latest ones, as many as the SDK keeps itself. */
 export const MAX_KEPT_BREADCRUMBS = 100;
 
-/** After the first paint, so the SDK's code does not hold up the start page. */
-function afterFirstPaint(run: () => void): void {
-  const later = () => setTimeout(run, 0);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+/**
+ * Once the page has loaded and the main thread is idle: the SDK's start, tens of milliseconds on a phone,
+ * would otherwise hold up the start page or, while the app takes the page over, a tap.
+ */
+function whenLoadedAndIdle(run: () => void): void {
+  const idle = () => void new WebScheduler().whenIdle(run);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 /**
@@ -73,7 +77,7 @@ export class WebCrashReporter implements CrashReporter {
 
   constructor(private readonly options: WebCrashReporterOptions = {}) {
     this.loadSdk = options.loadSdk ?? sdkLoader();
-    this.schedule = options.schedule ?? afterFirstPaint;
+    this.schedule = options.schedule ?? whenLoadedAndIdle;
     this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.now = options.now ?? Date.now;
   }

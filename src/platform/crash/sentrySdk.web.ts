@@ -1,4 +1,4 @@
-// The crash SDK itself, in a chunk of its own: the reporter loads it after the first paint.
+// The crash SDK itself, in a chunk of its own: the reporter loads it once the page has loaded, when idle.
 import {
   addBreadcrumb,
   breadcrumbsIntegration,

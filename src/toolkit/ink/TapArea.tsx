@@ -8,6 +8,8 @@ import './tapArea.css';
 /** The default colours of the press feedback on a light surface. */
 export const INK_HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 export const INK_SPLASH = 'rgba(200, 200, 200, 0.4)';
+/** The class of the layer the feedback is drawn in, the surface's last child. */
+export const INK_LAYER_CLASS = 'toolkit-ink';
 
 export const SPLASH_SPREAD_MS = 550;
 export const SPLASH_FADE_MS = 250;
@@ -170,7 +172,7 @@ export function TapArea({
       }}
     >
       {children}
-      <span ref={ink} className="toolkit-ink" aria-hidden="true" />
+      <span ref={ink} className={INK_LAYER_CLASS} aria-hidden="true" />
     </Tag>
   );
 }
