@@ -9,6 +9,7 @@ import { GalleryTile, type GalleryTileProps } from './GalleryTile';
 import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenfulOnScreen } from './gridGeometry';
 import { usePullToRefresh } from './usePullToRefresh';
 import { usePaginationTrigger } from './usePaginationTrigger';
+import { useOwnScrollEvents } from './ownScrollEvents';
 import { RefreshIndicator } from './RefreshIndicator';
 
 export interface GalleryGridProps {
@@ -33,7 +34,8 @@ export function GalleryGrid({ pictures, descriptor, columns, onRefresh, scrollRe
   const topEdge = useRef<HTMLDivElement>(null);
   const endEdge = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, topEdge, onRefresh);
-  usePaginationTrigger(scrollRef, endEdge, onPaginationTriggered);
+  const scrolls = useOwnScrollEvents(scrollRef);
+  usePaginationTrigger(scrollRef, endEdge, scrolls, onPaginationTriggered);
   // Blocks are built a screen's height ahead; a tile's indicator shows once the tile is in view.
   const near = useNearWatcher(scrollRef, '100% 0px');
   const inView = useNearWatcher(scrollRef, '0px');
