@@ -121,7 +121,9 @@ try {
         compared.add(key);
         const a = median(app.map((r) => r[key]));
         const f = median(floorFigures[j].map((r) => r[key]));
-        console.log(`${measure.name} ${labelOf(key)}: app ${fixed(a, unitOf(key))}, ${floor.name} floor ${fixed(f, unitOf(key))}, ratio ${ratio(a, f)} (medians of ${rounds})`);
+        // A long task in any one round counts, whatever the median says.
+        const worst = key.startsWith('long') ? `; worst round: app ${fixed(Math.max(...app.map((r) => r[key])), unitOf(key))}, floor ${fixed(Math.max(...floorFigures[j].map((r) => r[key])), unitOf(key))}` : '';
+        console.log(`${measure.name} ${labelOf(key)}: app ${fixed(a, unitOf(key))}, ${floor.name} floor ${fixed(f, unitOf(key))}, ratio ${ratio(a, f)} (medians of ${rounds}${worst})`);
       }
     }
     for (const key of Object.keys(app[0]).filter((k) => !compared.has(k))) {

@@ -169,6 +169,18 @@ test.describe('gallery', () => {
     expect(await fades()).not.toContain('21');
   });
 
+  test('the tiles beyond the first screenful wait for its pictures, and a scroll builds them at once', async ({ page }) => {
+    const release = await holdAsset(page, assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[7].file}`));
+    await gotoApp(page);
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(500);
+    await expect(tile(page, 12)).toHaveCount(0);
+    await grid(page).evaluate((el) => el.scrollTo({ top: 1000 }));
+    await expect(tile(page, 12)).toHaveCount(1);
+    release();
+  });
+
   test('a picture that cannot be loaded shows the error glyph in its tile only', async ({ page }) => {
     const broken = assetPathOf(GALLERY_1.route, `tiles/${GALLERY_1.pictures[1].file}`);
     await page.route(`**/${broken}`, (route) => route.fulfill({ status: 404, body: '' }));

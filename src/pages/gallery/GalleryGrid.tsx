@@ -9,6 +9,7 @@ import { GalleryTile, type GalleryTileProps } from './GalleryTile';
 import { GRID_SPACING, blockHeightCss, blockRanges, firstScreenfulOnScreen } from './gridGeometry';
 import { usePullToRefresh } from './usePullToRefresh';
 import { usePaginationTrigger } from './usePaginationTrigger';
+import { useOwnScrollEvents } from './ownScrollEvents';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { FirstScreenful } from './firstScreenful';
 import { bannerFootMinHeight } from '../../ui/ads/bannerFoot';
@@ -45,7 +46,8 @@ export function GalleryGrid({
   const topEdge = useRef<HTMLDivElement>(null);
   const endEdge = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, topEdge, onRefresh);
-  usePaginationTrigger(scrollRef, endEdge, onPaginationTriggered);
+  const scrolls = useOwnScrollEvents(scrollRef);
+  usePaginationTrigger(scrollRef, endEdge, scrolls, onPaginationTriggered);
   // Blocks are built a screen's height ahead, once the first screenful is in or the grid is scrolled; a
   // tile's indicator shows once the tile is in view.
   const near = useNearWatcher(scrollRef, '100% 0px');
@@ -56,6 +58,7 @@ export function GalleryGrid({
   const [builtFirst] = useState(() => firstScreenfulOnScreen(pictures.length, columns, media, bannerFootMinHeight(descriptor)));
   const blocks = blockRanges(pictures.length, columns);
   useEffect(() => firstScreenful.expect(builtFirst), [firstScreenful, builtFirst]);
+  useEffect(() => scrolls.listen(firstScreenful.open), [scrolls, firstScreenful]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -64,7 +67,6 @@ export function GalleryGrid({
           ref={scrollRef}
           data-gallery-grid=""
           data-picture-count={pictures.length}
-          onScroll={firstScreenful.open}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
           <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>

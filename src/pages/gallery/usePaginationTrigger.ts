@@ -3,13 +3,18 @@
 // own touches and wheel, so no scroll event reads the scroll geometry.
 import { useEffect, type RefObject } from 'react';
 import { useLatest } from '../../toolkit/useLatest';
+import type { OwnScrollEvents } from './ownScrollEvents';
 
 type Direction = 'idle' | 'towardEnd' | 'towardStart';
 
-/** `endEdge` is a marker at the end of the content of `scrollRef`, on screen exactly when the grid is at its end. */
+/**
+ * `endEdge` is a marker at the end of the content of `scrollRef`, on screen exactly when the grid is at
+ * its end; `scrolls` are the scroll events of `scrollRef`.
+ */
 export function usePaginationTrigger(
   scrollRef: RefObject<HTMLElement | null>,
   endEdge: RefObject<HTMLElement | null>,
+  scrolls: OwnScrollEvents,
   onPaginationTriggered: () => void,
 ): void {
   const latest = useLatest(onPaginationTriggered);
@@ -59,18 +64,18 @@ export function usePaginationTrigger(
     el.addEventListener('touchend', onTouchEnd, { passive: true });
     el.addEventListener('touchcancel', onTouchEnd, { passive: true });
     el.addEventListener('wheel', onWheel, { passive: true });
-    el.addEventListener('scroll', paginateIfDraggingAtEnd, { passive: true });
+    const stopListening = scrolls.listen(paginateIfDraggingAtEnd);
     el.addEventListener('scrollend', onScrollEnd);
     edge.observe(end);
     return () => {
       edge.disconnect();
+      stopListening();
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
       el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('wheel', onWheel);
-      el.removeEventListener('scroll', paginateIfDraggingAtEnd);
       el.removeEventListener('scrollend', onScrollEnd);
     };
-  }, [scrollRef, endEdge, latest]);
+  }, [scrollRef, endEdge, scrolls, latest]);
 }
