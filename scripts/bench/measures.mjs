@@ -132,7 +132,7 @@ async function startupToFirstPaintWithoutAds({ page, cdp, base }) {
 async function dashboardWithLoadedInterstitial(page, base) {
   await openDashboard(page, base, true);
   await page.waitForFunction(() =>
-    window.__quembry.records.adCalls.some((c) => c.call === 'loadInterstitial' && c.answer === 'ok'),
+    window.__quembry?.records.adCalls.some((c) => c.call === 'loadInterstitial' && c.answer === 'ok'),
   );
 }
 
