@@ -2,6 +2,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { loadMatcher } from '../frame/search/ActivityTagsSearchRepository';
 import { lazyWithPreload } from '../toolkit/lazyWithPreload';
+import { preloadSpinnerArc } from '../toolkit/progress/Spinner';
 import type { PageRoutes } from '../frame/PageRoutes';
 import { GamificationOverlay } from '../frame/PageScaffold';
 import { preloadFrameChunks } from '../frame/frameChunks';
@@ -20,12 +21,18 @@ const PictureViewerPage = lazyWithPreload(() => import('../pages/viewer/PictureV
 /** The pages that pages open directly. */
 export const pageRoutes: PageRoutes = { pictureViewer: PictureViewerPage };
 
+/** The gallery's chunk, and the arc of its tiles' load indicators, which its first build would otherwise decode. */
+function preloadGalleryPage(): Promise<unknown> {
+  preloadSpinnerArc();
+  return GalleryPage.prefetch();
+}
+
 /**
  * The chunks of the other page kinds, of their promotion layer, of the frame and of the search, in the
  * order they are fetched ahead of their first use: the gallery's first, since a card opens one.
  */
 export const PAGE_CHUNK_PRELOADS: readonly (() => Promise<unknown>)[] = [
-  GalleryPage.prefetch,
+  preloadGalleryPage,
   WebPage.prefetch,
   preloadAboutPage,
   GamificationOverlay.prefetch,

@@ -20,6 +20,7 @@ import { AboutPageDescriptor, SearchType, type PageDescriptor } from '../model/P
 import { CrossFadeLayer } from './CrossFadeLayer';
 import { AppBarTitle } from './language/LanguageButton';
 import { PageFrame } from './PageFrame';
+import { PageDrawnScope, usePageDrawn } from '../ui/context/PageDrawnContext';
 
 export const SEARCH_FADE_MS = 200;
 
@@ -47,16 +48,26 @@ export function pageActions(descriptor: PageDescriptor): AppBarAction[] {
 
 export function PageScaffold({ descriptor, body }: PageScaffoldProps): JSX.Element {
   return (
-    <PageFrame descriptor={descriptor} frameAttribute="data-page-scaffold">
-      <SearchScope searchType={descriptor.searchType}>
-        <PageColumn descriptor={descriptor} body={body} />
-      </SearchScope>
-      <PieceBoundary>
-        <Suspense fallback={null}>
-          <GamificationOverlay route={descriptor.route} />
-        </Suspense>
-      </PieceBoundary>
-    </PageFrame>
+    <PageDrawnScope>
+      <PageFrame descriptor={descriptor} frameAttribute="data-page-scaffold">
+        <SearchScope searchType={descriptor.searchType}>
+          <PageColumn descriptor={descriptor} body={body} />
+        </SearchScope>
+        <PromotionLayer route={descriptor.route} />
+      </PageFrame>
+    </PageDrawnScope>
+  );
+}
+
+/** Nothing of it shows in the page's first frame. */
+function PromotionLayer({ route }: { route: string }) {
+  if (!usePageDrawn()) return null;
+  return (
+    <PieceBoundary>
+      <Suspense fallback={null}>
+        <GamificationOverlay route={route} />
+      </Suspense>
+    </PieceBoundary>
   );
 }
 
@@ -83,6 +94,8 @@ function PageColumn({ descriptor, body }: PageScaffoldProps) {
 function SearchCrossFade({ body }: { body: ReactNode }) {
   const cubit = useHolder(SearchCubit);
   const results = showsSearchResults(useHolderState(cubit));
+  // The results' layer, hidden under the content, comes after the page's first frame.
+  const drawn = usePageDrawn();
   return (
     // Isolated, so the layer order inside stays below the app bar's shadow.
     <div
@@ -90,9 +103,11 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
       style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}
     >
       <FadeLayer shown={!results}>{body}</FadeLayer>
-      <FadeLayer shown={results}>
-        <SearchResultsSlot />
-      </FadeLayer>
+      {(drawn || results) && (
+        <FadeLayer shown={results}>
+          <SearchResultsSlot />
+        </FadeLayer>
+      )}
     </div>
   );
 }

@@ -56,9 +56,13 @@ export function GalleryGrid({
   // the layout's own (equal columns, square tiles, the view between the app bar and the banner's foot),
   // so nothing is measured.
   const [builtFirst] = useState(() => firstScreenfulOnScreen(pictures.length, columns, media, bannerFootMinHeight(descriptor)));
-  const blocks = blockRanges(pictures.length, columns);
+  // Until then the blocks beyond the first screenful are one box of their height, not a box each.
+  const [allBlocks, setAllBlocks] = useState(false);
+  const blocks = blockRanges(pictures.length, columns).filter((b) => allBlocks || b.start < builtFirst);
+  const rest = allBlocks ? 0 : pictures.length - builtFirst;
   useEffect(() => firstScreenful.expect(builtFirst), [firstScreenful, builtFirst]);
   useEffect(() => scrolls.listen(firstScreenful.open), [scrolls, firstScreenful]);
+  useEffect(() => firstScreenful.whenIn(() => startTransition(() => setAllBlocks(true))), [firstScreenful]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -87,6 +91,7 @@ export function GalleryGrid({
                 firstScreenful={firstScreenful}
               />
             ))}
+            {rest > 0 && <div style={{ height: 0, paddingBottom: blockHeightCss(rest, columns) }} />}
           </div>
         </div>
         <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={pull.viewHeight} />

@@ -12,6 +12,14 @@ describe('WebAssetBundle', () => {
     expect(bundle.url('https://cdn.example/a.jpg')).toBe('https://cdn.example/a.jpg');
   });
 
+  it('follows a base that changes between calls', () => {
+    let uri = 'https://app.example/sub/index.html';
+    const bundle = new WebAssetBundle(() => uri, fetch);
+    expect(bundle.url('a.jpg')).toBe('/sub/a.jpg');
+    uri = 'https://app.example/other/';
+    expect(bundle.url('a.jpg')).toBe('/other/a.jpg');
+  });
+
   it('answers bytes and text of a found asset', async () => {
     const requested: string[] = [];
     const bundle = new WebAssetBundle(base, async (input) => {

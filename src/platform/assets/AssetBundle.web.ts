@@ -11,8 +11,13 @@ export class WebAssetBundle implements AssetBundle {
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
+  // The base as parsed last: a gallery's first build resolves a few dozen addresses against it.
+  private base: { uri: string; url: URL } | undefined;
+
   url(path: string): string {
-    const base = new URL(this.baseUri());
+    const uri = this.baseUri();
+    if (this.base?.uri !== uri) this.base = { uri, url: new URL(uri) };
+    const base = this.base.url;
     const address = new URL(path, base);
     // Same-origin addresses leave the origin out: the build's prerendered page, made without knowing the
     // host, writes them so, and the page's own markup must agree with it.

@@ -59,9 +59,10 @@ export function TapArea({
     if (!el || !layer || !enabled) return;
     let press: { id: number; timer?: ReturnType<typeof setTimeout>; show: () => void; release?: () => void } | undefined;
 
-    const start = (x: number, y: number) => {
+    let quickTap: number | undefined;
+
+    const start = (x: number, y: number, box: DOMRect = layer.getBoundingClientRect()) => {
       const { highlightColor: highlight, splashColor: splash } = colours.current;
-      const box = layer.getBoundingClientRect();
       const cx = centered ? box.width / 2 : x - box.left;
       const cy = centered ? box.height / 2 : y - box.top;
       const r = splashRadius(cx, cy, box.width, box.height);
@@ -72,22 +73,26 @@ export function TapArea({
       drop.className = 'toolkit-ink-splash';
       drop.dataset.inkSplash = '';
       Object.assign(drop.style, { left: `${cx - r}px`, top: `${cy - r}px`, width: `${2 * r}px`, height: `${2 * r}px`, background: splash });
+      // The stylesheet's animations run them: a surface that a page has covered meanwhile draws and
+      // animates none of it.
       layer.append(lit, drop);
       const shownAt = performance.now();
-      lit.animate([{ opacity: 0 }, { opacity: 1 }], { duration: HIGHLIGHT_FADE_MS, fill: 'forwards' });
-      drop.animate([{ transform: 'scale(0.1)' }, { transform: 'scale(1)' }], { duration: SPLASH_SPREAD_MS, easing: 'ease-out', fill: 'forwards' });
       return () => {
         // A quick tap still lets the splash be seen spreading before it fades.
         const delay = Math.max(0, SPLASH_FADE_MS - (performance.now() - shownAt));
-        lit.animate([{ opacity: 1 }, { opacity: 0 }], { duration: HIGHLIGHT_FADE_MS, delay, fill: 'forwards' });
-        const fade = drop.animate([{ opacity: 1 }, { opacity: 0 }], { duration: SPLASH_FADE_MS, delay, fill: 'forwards' });
-        fade.finished.then(
-          () => {
-            lit.remove();
-            drop.remove();
-          },
-          () => {},
-        );
+        for (const el of [lit, drop]) {
+          el.style.setProperty('--ink-fade-delay', `${delay}ms`);
+          el.dataset.inkReleased = '';
+        }
+        const remove = () => {
+          lit.remove();
+          drop.remove();
+        };
+        drop.addEventListener('animationend', (e) => {
+          if (e.animationName === 'toolkit-ink-out') remove();
+        });
+        // A surface that is not drawn runs no animation: its feedback goes once the fade would be over.
+        setTimeout(remove, delay + 2 * SPLASH_FADE_MS);
       };
     };
 
@@ -105,12 +110,17 @@ export function TapArea({
       else current.show();
       press = current;
     };
-    // A release before the touch delay has run out still shows the press, briefly.
+    // A release before the touch delay has run out still shows the press, briefly: from the next frame,
+    // so the work the tap starts (its click comes next) goes first, with no feedback of its own to lay
+    // out before it. The surface is measured now, while its layout is clean.
     const onUp = (e: PointerEvent) => {
       if (!press || e.pointerId !== press.id) return;
       if (press.timer !== undefined) {
         clearTimeout(press.timer);
-        press.show();
+        press = undefined;
+        const box = layer.getBoundingClientRect();
+        quickTap = requestAnimationFrame(() => start(e.clientX, e.clientY, box)());
+        return;
       }
       end();
     };
@@ -132,6 +142,7 @@ export function TapArea({
     el.addEventListener('pointerleave', onCancel, { passive: true });
     return () => {
       end();
+      if (quickTap !== undefined) cancelAnimationFrame(quickTap);
       el.removeEventListener('pointerdown', onDown);
       el.removeEventListener('pointerup', onUp);
       el.removeEventListener('pointercancel', onCancel);

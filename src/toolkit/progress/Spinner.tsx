@@ -33,14 +33,33 @@ export function arcDash(r: number, share: number): string {
   return `${arc.toFixed(2)} ${(circumference - arc + 1).toFixed(2)}`;
 }
 
-/** The arc as an image for a mask: `share` of the circle from the top, clockwise, `thickness` wide. */
-export function arcMask(thickness: number, share: number): string {
+/** The arc's image: `share` of the circle from the top, clockwise, `thickness` wide. */
+function arcImageUrl(thickness: number, share: number): string {
   const r = (VIEW - thickness) / 2;
   const svg =
     `<svg xmlns='http://www.w3.org/2000/svg' viewBox='${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}'>` +
     `<circle cx='${VIEW}' cy='${VIEW}' r='${r}' fill='none' stroke='black' stroke-width='${thickness}' ` +
     `stroke-dasharray='${arcDash(r, share)}' transform='rotate(-90 ${VIEW} ${VIEW})'/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The arc as an image for a mask. */
+export function arcMask(thickness: number, share: number): string {
+  return `url("${arcImageUrl(thickness, share)}")`;
+}
+
+let heldArc: HTMLImageElement | undefined;
+
+/**
+ * Loads the stylesheet's turning arc ahead of the first spinner that shows it. The browser makes a
+ * document of an SVG image the first time the image is used, in the style pass of the frame that shows it
+ * (several milliseconds on a phone); an image element made here shares that image with the stylesheet's
+ * mask, and is held so that it stays loaded.
+ */
+export function preloadSpinnerArc(): void {
+  if (heldArc) return;
+  heldArc = new Image();
+  heldArc.src = arcImageUrl(DEFAULT_THICKNESS, SPINNER_ARC_SHARE);
 }
 
 export function Spinner({ size = 40, thickness = DEFAULT_THICKNESS, color, value, label = 'Loading', className }: SpinnerProps) {

@@ -10,6 +10,7 @@ import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdUnit } from '../../model/AdUnits';
 import { BannerAdView, BANNER_HEIGHT, BANNER_WIDTH } from './BannerAdView';
 import { useIsFirstFrame } from '../../toolkit/media/firstFrame';
+import { usePageDrawn } from '../context/PageDrawnContext';
 import { SLOT_LINE, SLOT_PADDING_BOTTOM, SLOT_PADDING_TOP } from './bannerFoot';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
@@ -79,10 +80,15 @@ export function BannerSlot({ page }: { page: PageDescriptor }) {
   // the box from the start.)
   const firstFrame = useIsFirstFrame();
   const [drawnInFirstFrame] = useState(firstFrame);
-  const picked = firstFrame
-    ? undefined
-    : pickBannerView(services.bannerAdManager, page, (name, params) => services.logAnalyticsEvent(name, params));
-  const view = picked ?? (drawnInFirstFrame && asksForBanners(page) ? <ReservedBannerBox /> : undefined);
+  // A banner shows nothing in the first frame of the page that opens (it is still loading), so it is
+  // made once that frame is on screen; meanwhile its box is kept.
+  const pageDrawn = usePageDrawn();
+  const picked =
+    firstFrame || !pageDrawn
+      ? undefined
+      : pickBannerView(services.bannerAdManager, page, (name, params) => services.logAnalyticsEvent(name, params));
+  const reserved = drawnInFirstFrame ? asksForBanners(page) : !pageDrawn && pickBannerUnit(services.bannerAdManager, page) !== undefined;
+  const view = picked ?? (reserved ? <ReservedBannerBox /> : undefined);
   return (
     <HolderProvider create={create}>
       <div
