@@ -48,7 +48,8 @@ function flightKeyframes(from: DOMRect, origin: { left: number; top: number }, w
   return [{ transform: `translate(calc(${x}px - 50%), calc(${y}px - 50%)) scale(${s})` }, { transform: 'none' }];
 }
 
-const FLIGHT_TIMING: KeyframeAnimationOptions = { duration: FLIGHT_MS, easing: 'ease' };
+// Filled backwards: a frame drawn before a start set by hand still shows the take-off.
+const FLIGHT_TIMING: KeyframeAnimationOptions = { duration: FLIGHT_MS, easing: 'ease', fill: 'backwards' };
 
 // The viewer's flying picture's layers: both versions fill the box, contained, so the full one lies
 // exactly over the small one.
@@ -119,10 +120,11 @@ export class PictureFlight {
     const flight = box.animate(flightKeyframes(this.from, standIn.area, standIn.area.width), FLIGHT_TIMING);
     this.standIn = { screen, flight };
     // A new animation's start time is known only once the compositor has started it, which can be
-    // frames later; the viewer takes the flight over sooner. Pinned to the first frame that draws it,
-    // the start is known from then on, and still drawn in that frame.
+    // frames later; the viewer takes the flight over sooner. Pinned to the moment the first frame that
+    // draws it is built, the start is known from then on. That frame's own time can lie well before
+    // (the tap's task held it up), so the frame draws the take-off.
     doc.defaultView?.requestAnimationFrame(() => {
-      if (flight.playState === 'running' && flight.startTime === null) flight.startTime = doc.timeline.currentTime;
+      if (flight.playState === 'running' && flight.startTime === null) flight.startTime = performance.now();
     });
   }
 
