@@ -107,6 +107,57 @@ test.describe('picture viewer', () => {
     await flightsLanded(page);
   });
 
+  test('the picture flies from its tile from the first frame after the tap and grows frame by frame, through the viewer\'s build, to the screen\'s width', async ({ page }) => {
+    await openGallery1(page);
+    const from = (await tile(page, 2).boundingBox())!;
+    // The flying picture's width in each frame from the tap until it has landed.
+    await page.evaluate(() => {
+      const w = window as unknown as { widths?: Promise<number[]> };
+      w.widths = new Promise((resolve) => {
+        document.addEventListener('click', () => {
+          const widths: number[] = [];
+          const frame = () => {
+            const box = document.querySelector<HTMLElement>('[data-flight-picture]');
+            const flying = box?.getAnimations().some((a) => a.playState !== 'finished');
+            if (!box || (!flying && widths.length > 0)) return resolve(widths);
+            widths.push(box.getBoundingClientRect().width);
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }, { once: true });
+      });
+    });
+    await tile(page, 2).tap();
+    const widths = await page.evaluate(() => (window as unknown as { widths: Promise<number[]> }).widths);
+    // The first frame draws the flight's start, on the tile; the next ones have it on its way (the
+    // second frame's time can still lie before the start when the first one was held up).
+    expect(widths[0]).toBeCloseTo(from.width, 0);
+    expect(widths[2]).toBeGreaterThan(from.width + 0.1);
+    // No frame takes it back: the viewer's picture goes on from where the first one had got to.
+    for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeGreaterThanOrEqual(widths[i - 1] - 0.5);
+    await flightsLanded(page);
+  });
+
+  test('back at once after the tap, before the viewer is built, leaves the gallery with nothing flying over it', async ({ page }) => {
+    await openGallery1(page);
+    // The viewer's route is pushed with the tap, its page built after the flight's first frame.
+    const routes = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-tile-index="1"]')!.click();
+      return new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          resolve(document.querySelectorAll('[data-route-kind="page"]').length);
+          document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        }),
+      );
+    });
+    expect(routes).toBe(3);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await expect(page.locator('[data-flight-picture]')).toHaveCount(0);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(tile(page, 1)).toBeInViewport();
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();

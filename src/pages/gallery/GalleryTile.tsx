@@ -11,7 +11,9 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
 import { useNavigator } from '../../toolkit/navigator/hooks';
-import { PictureFlight, navigatorWithFlight, sharedElementTag } from '../../ui/pictureFlight';
+import { PictureFlight, navigatorWithFlight, sharedElementTag, type FlightStandIn } from '../../ui/pictureFlight';
+import { useAppConfig } from '../../ui/context/AppConfigContext';
+import { argbToCss } from '../../toolkit/theme/argb';
 import { usePageRoutes } from '../../frame/PageRoutes';
 import type { GridTiles } from './tileRegistry';
 import type { NearWatcher } from './nearWatcher';
@@ -42,6 +44,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
   const { pictureViewer: PictureViewerPage } = usePageRoutes();
   const box = useRef<HTMLDivElement | null>(null);
   const picture = pictures[index];
+  const config = useAppConfig();
 
   const open = () => {
     // The full picture is on its way while the viewer is built.
@@ -57,7 +60,19 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
           </Suspense>
         ),
       };
-      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, flight);
+      // With the viewer's code at hand, the picture flies from the tap in a stand-in while the viewer is
+      // built; where the code failed to come, the route shows its failure and nothing flies over it.
+      const standIn = (): FlightStandIn | undefined => {
+        const area = box.current?.closest('[data-page-body]');
+        if (!PictureViewerPage.loaded || !area) return undefined;
+        return {
+          // The viewer's own background and picture, in its page's body, as the viewer lays them out.
+          background: argbToCss(config.appTheme.colorScheme.background),
+          sources: [services.platform.assets.url(tileAssetPath(picture.image)), services.platform.assets.url(picture.image)],
+          area: area.getBoundingClientRect(),
+        };
+      };
+      const flying = navigatorWithFlight(navigator, () => box.current ?? undefined, flight, standIn);
       services.navigationService.offerThenPush(descriptor, flying, route);
     };
     // The gallery fetches the viewer when it opens; a tap before that waits for it, and further taps

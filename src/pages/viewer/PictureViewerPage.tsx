@@ -40,12 +40,22 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
+  const { flight } = props;
+  // While a stand-in flies the picture in, the viewer is built in a task after the flight's first frame,
+  // so the tap's own task stays short; its first commit takes the flight over.
+  const [built, setBuilt] = useState(() => !flight?.standingIn);
+  useEffect(() => {
+    if (!built) return platform.scheduler.afterNextFrame(() => setBuilt(true));
+  }, [built, platform.scheduler]);
+  // Left before it took the flight over, the viewer takes the stand-in with it.
+  useEffect(() => () => flight?.abort(), [flight]);
   const [createCrop] = useState(
     () => () => new WallpaperCropCubit({ tempDirectory: platform.tempDirectory, appLog: (line) => platform.logs.appLog(line) }),
   );
   const [createSet] = useState(
     () => () => new SetWallpaperCubit({ wallpaper: platform.wallpaper, appLog: (line) => platform.logs.appLog(line) }),
   );
+  if (!built) return null;
   return (
     <HolderProvider kind={WallpaperCropCubit} create={createCrop}>
       <HolderProvider kind={SetWallpaperCubit} create={createSet}>
