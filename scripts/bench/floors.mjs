@@ -35,10 +35,14 @@ const SPACING = 4;
 const COLUMNS = 2;
 const OVERSCAN_ROWS = 2;
 
-const style = `
+// The page and its app bar, the same in every floor.
+const chromeStyle = `
   html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f7f5f4; }
   header { position: fixed; top: 0; left: 0; right: 0; height: ${APP_BAR}px; background: #0b0e10; color: #fff;
     display: flex; align-items: center; padding-left: 72px; font-size: 20px; z-index: 1; }
+`;
+
+const style = `${chromeStyle}
   [data-gallery-grid] { position: fixed; top: ${APP_BAR}px; left: 0; right: 0; bottom: 25px; overflow-y: auto;
     overscroll-behavior-y: contain; }
   .grid { display: grid; grid-template-columns: repeat(${COLUMNS}, 1fr); gap: ${SPACING}px; }
@@ -151,10 +155,7 @@ const gridFloor = `document.body.append(grid('all'));`;
 const BANNER = 75;
 const FLIGHT_MS = 250;
 
-const plainStyle = `
-  html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f7f5f4; }
-  header { position: fixed; top: 0; left: 0; right: 0; height: ${APP_BAR}px; background: #0b0e10; color: #fff;
-    display: flex; align-items: center; padding-left: 72px; font-size: 20px; z-index: 1; }
+const plainStyle = `${chromeStyle}
   [data-gallery-grid] { position: fixed; top: ${APP_BAR}px; left: 0; right: 0; bottom: ${BANNER}px; overflow-y: auto; }
   .grid { display: grid; grid-template-columns: repeat(${COLUMNS}, 1fr); gap: ${SPACING}px; }
   .grid img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; }
