@@ -134,16 +134,10 @@ const GridBlock = memo(function GridBlock({
 
   useEffect(() => {
     const el = box.current;
+    // A block not built at first is drawn only once the first screenful is in, so it watches at once.
     if (built || !el) return;
-    let stopWatching = () => {};
-    const cancel = firstScreenful.whenIn(() => {
-      stopWatching = near.watch(el, () => startTransition(() => setBuilt(true)));
-    });
-    return () => {
-      cancel();
-      stopWatching();
-    };
-  }, [built, near, firstScreenful]);
+    return near.watch(el, () => startTransition(() => setBuilt(true)));
+  }, [built, near]);
 
   // Until built, one box of the block's height stands for its cells: a padding, which takes its
   // percentage from the grid's width, so the height is exact with no query of the layout.

@@ -6,7 +6,7 @@ export class GalleryRepository {
 
   /** The source's list, the same list object on every call, in configured order. */
   async getPictures(): Promise<ContentSourceResponse> {
-    return this.source.read();
+    return this.picturesAtOnce();
   }
 
   /** The same list without waiting: shipped pictures are always at hand. */
