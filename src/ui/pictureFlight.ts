@@ -51,9 +51,18 @@ function flightKeyframes(from: DOMRect, origin: { left: number; top: number }, w
 // Filled backwards: a frame drawn before a start set by hand still shows the take-off.
 const FLIGHT_TIMING: KeyframeAnimationOptions = { duration: FLIGHT_MS, easing: 'ease', fill: 'backwards' };
 
-// The viewer's flying picture's layers: both versions fill the box, contained, so the full one lies
-// exactly over the small one.
-const LAYER_STYLE = 'position:absolute;inset:0;width:100%;height:100%;object-fit:contain;user-select:none';
+/**
+ * The flying picture's layers, in the viewer and in the stand-in alike: both versions fill the box,
+ * contained, so the full one lies exactly over the small one.
+ */
+export const FLIGHT_LAYER_STYLE = {
+  position: 'absolute',
+  inset: '0',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  userSelect: 'none',
+} as const;
 
 /** The stand-in's elements, built by hand: nothing of the app's rendering runs for them. */
 function buildStandIn(doc: Document, { background, sources, area }: FlightStandIn): { screen: HTMLElement; box: HTMLElement } {
@@ -69,7 +78,7 @@ function buildStandIn(doc: Document, { background, sources, area }: FlightStandI
     img.alt = '';
     img.draggable = false;
     if (i > 0) img.setAttribute('data-full', '');
-    img.style.cssText = LAYER_STYLE;
+    Object.assign(img.style, FLIGHT_LAYER_STYLE);
     img.src = src;
     box.append(img);
   });

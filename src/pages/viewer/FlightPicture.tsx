@@ -6,10 +6,9 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { tileAssetPath } from '../../model/assetPaths';
 import type { GalleryPicture } from '../../model/GalleryPicture';
 import { useAppServices } from '../../ui/context/AppServicesContext';
-import { sharedElementTag, transitionName, type PictureFlight } from '../../ui/pictureFlight';
+import { FLIGHT_LAYER_STYLE, sharedElementTag, transitionName, type PictureFlight } from '../../ui/pictureFlight';
 
-// Both versions fill the box, contained, so the full one lies exactly over the small one.
-const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' };
+const layer: CSSProperties = FLIGHT_LAYER_STYLE;
 
 export function FlightPicture({ picture, index, flight }: { picture: GalleryPicture; index: number; flight?: PictureFlight }) {
   const { platform } = useAppServices();
