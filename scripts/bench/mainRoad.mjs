@@ -4,7 +4,7 @@
 
 import { armMilestones, armTapClock } from './tapClock.mjs';
 
-/* global window, document, requestAnimationFrame, getComputedStyle, HTMLImageElement -- run in the page */
+/* global window, document, requestAnimationFrame, requestIdleCallback, getComputedStyle, HTMLImageElement -- run in the page */
 
 const GALLERY_CARD = 'Quembry Wallpapers';
 export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
@@ -67,8 +67,18 @@ async function appGallery(page, base) {
 }
 
 async function settle(page) {
-  // Lets the idle work after a load (chunk fetches, spinner fades) end before the measured tap.
+  // Lets the idle work after a load (chunk fetches, spinner fades, pages built ahead) end before the
+  // measured tap: then until an idle period with no frame due (a static page has one at once), or 3 s.
   await page.waitForTimeout(1200);
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const until = performance.now() + 3000;
+        const wait = () =>
+          requestIdleCallback((deadline) => (deadline.timeRemaining() >= 40 || performance.now() > until ? resolve() : wait()));
+        wait();
+      }),
+  );
 }
 
 // The first 8 tiles, as the app and the floors mark them (a tile's box holding its picture, or the picture).

@@ -1,7 +1,7 @@
 // The start page: the configured cards in a two-column grid under a header that scrolls away with them
 // and gives up one unit of height while the search bar is open; the search replaces the grid by its
 // results. Around it the same frame as the other pages, without the promotion layer.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useHolder } from '../../toolkit/holders/HolderProvider';
 import { useHolderListener, useHolderState } from '../../toolkit/holders/hooks';
 import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
@@ -19,6 +19,8 @@ import type { DashboardCard } from '../../model/DashboardCard';
 import { DashboardCardTile } from './DashboardCardTile';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './DashboardHeaderAnimation';
 import { findScreenEntry } from '../../model/ScreenEntry';
+import { usePrepareWhileTop } from '../../toolkit/navigator/hooks';
+import { useAppServices } from '../../ui/context/AppServicesContext';
 import { type DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
 import { CrossFadeLayer } from '../../frame/CrossFadeLayer';
 import { PageFrame } from '../../frame/PageFrame';
@@ -29,6 +31,18 @@ import { StaggeredGrid } from './StaggeredGrid';
 export const DASHBOARD_FADE_MS = 200;
 /** Cards whose pictures the first screen shows on a phone: fetched before the others. */
 const PRIORITY_CARDS = 4;
+/**
+ * The routes of the galleries the cards open, each once, in card order: built ahead while the start page
+ * is on top, so that a card's tap shows its gallery as built. Web pages are not: built hidden, they would
+ * already load their sites.
+ */
+export function galleryRoutesOf(cards: readonly DashboardCard[], config: Pick<AppConfig, 'screenEntries'>): readonly string[] {
+  const routes = cards.flatMap((card) =>
+    card.kind === 'page' && findScreenEntry(config.screenEntries, card.destination.route)?.kind === 'gallery' ? [card.destination.route] : [],
+  );
+  return [...new Set(routes)];
+}
+
 /** The empty first header segment: a small height that is not zero. */
 const LEAD_SEGMENT_HEIGHT = 0.01;
 
@@ -87,6 +101,9 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const bloc = useHolder(SearchBarBloc);
   const actionContext = useAppBarActionContext();
   const cards = resolveDashboardCards(descriptor, config);
+  const { platform } = useAppServices();
+  const galleryRoutes = useMemo(() => galleryRoutesOf(cards, config), [cards, config]);
+  usePrepareWhileTop(galleryRoutes, (task) => platform.scheduler.whenIdle(task));
   const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { topInset } = useScreenMedia();

@@ -83,6 +83,8 @@ export class Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly layer?: BackKeyLayer;
   private stack: readonly StackRoute<unknown>[] = [];
+  // Named page routes built ahead of their push, by name; a push of the name takes its route as built.
+  private ahead: readonly StackRoute<unknown>[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly historySync?: HistorySync;
   private pressesInFlight = 0;
@@ -115,6 +117,11 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The page routes built ahead of their push, in the order they were prepared. A new array after every change. */
+  get prepared(): readonly Route[] {
+    return this.ahead;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -124,13 +131,39 @@ export class Navigator {
 
   /** Pushes a standard page route from the named-route table. Throws at once for an unknown name. */
   pushNamed<R = unknown>(name: string): Promise<R | undefined> {
+    const ready = this.ahead.find((r) => r.name === name);
+    if (ready) {
+      this.ahead = this.ahead.filter((r) => r !== ready);
+      return this.pushRoute(ready as StackRoute<R>);
+    }
+    return this.push<R>({ name, kind: 'page', build: this.namedBuild(name) });
+  }
+
+  /**
+   * Builds a named page route ahead of its push: the view renders it hidden, with none of its effects
+   * running, and the next push of the name shows it as built. Once pushed, the name is no longer
+   * prepared. A name already prepared, or on the stack, is left as it is.
+   */
+  prepareNamed(name: string): void {
+    const build = this.namedBuild(name);
+    if (this.ahead.some((r) => r.name === name) || this.stack.some((r) => r.name === name)) return;
+    const route = new StackRoute({ name, kind: 'page', build });
+    this.ahead = [...this.ahead, route];
+    for (const o of this.observers) o.onPrepare?.(route);
+    this.notify();
+  }
+
+  private namedBuild(name: string): () => ReactNode {
     const build = Object.prototype.hasOwnProperty.call(this.table, name) ? this.table[name] : undefined;
     if (!build) throw new Error(`Could not find a generator for route "${name}" in the navigator's named routes.`);
-    return this.push<R>({ name, kind: 'page', build });
+    return build;
   }
 
   push<R = unknown>(options: PushOptions): Promise<R | undefined> {
-    const route = new StackRoute<R>(options);
+    return this.pushRoute(new StackRoute<R>(options));
+  }
+
+  private pushRoute<R>(route: StackRoute<R>): Promise<R | undefined> {
     const previous = this.stack[this.stack.length - 1];
     this.stack = [...this.stack, route as StackRoute<unknown>];
     for (const o of this.observers) o.onPush?.(route, previous);
@@ -259,7 +292,11 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.notify();
     this.syncHistory();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
   }
 }

@@ -1,14 +1,14 @@
 // Renders the whole stack. Covered pages stay mounted (hidden) so they keep their state and scroll offsets;
 // dialogs, sheets, menus and the drawer draw over the page under them with a barrier.
-import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { FadeIn, SlideIn } from '../transitions/EntryTransitions';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { Navigator } from './Navigator';
 import { BackHandlerDepthContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { DialogInsets, Route } from './Route';
-import { useNavigatorRoutes } from './hooks';
-import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
+import { useNavigatorRoutes, usePreparedRoutes } from './hooks';
+import { AheadBoundary, RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
 
 export const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
@@ -25,6 +25,7 @@ export interface NavigatorViewProps {
 
 export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   const routes = useNavigatorRoutes(navigator);
+  const prepared = usePreparedRoutes(navigator);
 
   useEffect(() => navigator.attachHistory(), [navigator]);
 
@@ -47,16 +48,26 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {routes.map((route, i) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            covered={i < lastPage}
-            isTop={i === routes.length - 1}
-            onError={onRouteError}
-          />
-        ))}
+        {/* One list, keyed by route: a prepared route that is pushed keeps what was built of it. Hidden,
+            it is rendered when the main thread is free and runs no effects until it is shown. */}
+        {[
+          ...routes.map((route, i) => (
+            <Activity key={route.id} mode="visible">
+              <RouteLayer
+                navigator={navigator}
+                route={route}
+                covered={i < lastPage}
+                isTop={i === routes.length - 1}
+                onError={onRouteError}
+              />
+            </Activity>
+          )),
+          ...prepared.map((route) => (
+            <Activity key={route.id} mode="hidden">
+              <RouteLayer navigator={navigator} route={route} covered={false} isTop={false} prepared onError={onRouteError} />
+            </Activity>
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
@@ -67,17 +78,19 @@ interface LayerProps {
   route: Route;
   covered: boolean;
   isTop: boolean;
+  /** Built ahead of its push, not yet shown. */
+  prepared?: boolean;
   onError?: RouteErrorHandler;
 }
 
-function RouteLayer({ navigator, route, covered, isTop, onError }: LayerProps) {
+function RouteLayer({ navigator, route, covered, isTop, prepared = false, onError }: LayerProps) {
   // Built once: what the route shows keeps its identity while other routes come and go.
   const content = useMemo(() => route.build(), [route]);
   const inner = (
     <RouteContext.Provider value={route}>
       <BackHandlerDepthContext.Provider value={0}>
         <RouteErrorBoundary navigator={navigator} route={route} onError={onError}>
-          {content}
+          <AheadBoundary prepared={prepared}>{content}</AheadBoundary>
         </RouteErrorBoundary>
       </BackHandlerDepthContext.Provider>
     </RouteContext.Provider>

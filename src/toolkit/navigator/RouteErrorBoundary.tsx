@@ -1,6 +1,6 @@
 // A route whose content fails to build (a page's code that could not be fetched, a fault while rendering)
 // shows a plain message in its own place instead of taking the whole app down with it.
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { ChoiceButton } from '../ChoiceButton';
 import { PieceErrorContext } from '../PieceBoundary';
 import { RetryAttemptContext } from '../retryAttempt';
@@ -95,4 +95,45 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
 function RouteContent({ children }: { children?: ReactNode }) {
   return children;
+}
+
+interface AheadProps {
+  prepared: boolean;
+  children?: ReactNode;
+}
+
+interface AheadState {
+  error?: { value: unknown };
+  /** Whether the failure came while the route was prepared; undefined until the next render has seen it. */
+  whileAhead?: boolean;
+  attempt: number;
+}
+
+/**
+ * A failure of a route built ahead of its push (its page's code not fetched yet, say) is not kept: the
+ * route shows nothing meanwhile, and its showing builds it again; only a failure of a shown route goes on
+ * to the route's boundary, which reports it and offers a retry.
+ */
+export class AheadBoundary extends Component<AheadProps, AheadState> {
+  override state: AheadState = { attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<AheadState> {
+    return { error: { value: error }, whileAhead: undefined };
+  }
+
+  static getDerivedStateFromProps(props: AheadProps, state: AheadState): Partial<AheadState> | null {
+    if (!state.error) return null;
+    if (state.whileAhead === undefined) return { whileAhead: props.prepared };
+    if (state.whileAhead && !props.prepared) return { error: undefined, whileAhead: undefined, attempt: state.attempt + 1 };
+    return null;
+  }
+
+  override render(): ReactNode {
+    const { error, whileAhead } = this.state;
+    if (error) {
+      if (!whileAhead) throw error.value;
+      return null;
+    }
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
 }

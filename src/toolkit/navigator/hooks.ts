@@ -23,6 +23,46 @@ export function useNavigatorRoutes(navigator: Navigator): readonly Route[] {
   return useSyncExternalStore(subscribe, () => navigator.routes, () => navigator.routes);
 }
 
+/** The page routes built ahead of their push, re-rendering whenever they change. */
+export function usePreparedRoutes(navigator: Navigator): readonly Route[] {
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  return useSyncExternalStore(subscribe, () => navigator.prepared, () => navigator.prepared);
+}
+
+/**
+ * While the calling element's route is on top, has the named page routes built ahead of their push, one
+ * at a time, each when `whenIdle` runs it; a name pushed and popped again is built afresh the same way.
+ */
+export function usePrepareWhileTop(names: readonly string[], whenIdle: (task: () => void) => () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latestIdle = useLatest(whenIdle);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const check = () => {
+      if (navigator.top !== route) {
+        cancel?.();
+        cancel = undefined;
+        return;
+      }
+      if (cancel) return;
+      const taken = (n: string) => navigator.prepared.some((r) => r.name === n) || navigator.routes.some((r) => r.name === n);
+      const name = names.find((n) => !taken(n));
+      if (name === undefined) return;
+      cancel = latestIdle.current(() => {
+        cancel = undefined;
+        navigator.prepareNamed(name);
+      });
+    };
+    const unsubscribe = navigator.subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [navigator, route, names, latestIdle]);
+}
+
 /** Whether the calling element's route is the top of the stack; false outside any route. */
 export function useIsTopRoute(): boolean {
   const navigator = useContext(NavigatorContext);
