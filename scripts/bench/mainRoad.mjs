@@ -14,7 +14,8 @@ export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
  * reads no style: a fade counts as done when its transition has ended.
  */
 function screenfulAtFullOpacity() {
-  const grid = document.querySelector('[data-gallery-grid]');
+  // A page built ahead of its push lies hidden in the document too.
+  const grid = document.querySelector('[data-gallery-grid]:not([data-route-prepared] *)');
   if (!grid) return false;
   const view = grid.getBoundingClientRect();
   const shown = [...grid.querySelectorAll('[data-tile-index]')].filter((t) => {
@@ -86,7 +87,7 @@ const FIRST_TILES = `
   const firstTiles = () => {
     const imgs = [];
     for (let i = 0; i < 8; i++) {
-      const t = document.querySelector('[data-gallery-grid] [data-tile-index="' + i + '"]');
+      const t = document.querySelector('[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index="' + i + '"]');
       const img = t && (t.matches('img') ? t : t.querySelector('img'));
       if (!img) return undefined;
       imgs.push(img);
@@ -106,7 +107,7 @@ async function firstTilesRequests(page) {
     const tap = window.__benchTap;
     const entries = [];
     for (let i = 0; i < 8; i++) {
-      const t = document.querySelector(`[data-gallery-grid] [data-tile-index="${i}"]`);
+      const t = document.querySelector(`[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index="${i}"]`);
       const img = t && (t.matches('img') ? t : t.querySelector('img'));
       const entry = img && performance.getEntriesByName(img.currentSrc || img.src).at(-1);
       if (entry) entries.push(entry);

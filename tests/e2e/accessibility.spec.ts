@@ -62,7 +62,7 @@ test.describe('accessibility', () => {
     await gotoApp(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.locator('[data-drawer-entry="Privacy policy"]').tap();
-    const privacy = page.locator(`[data-route-name="${PRIVACY}"]`);
+    const privacy = page.locator(`[data-route-name="${PRIVACY}"]:not([data-route-prepared])`);
     await expect(privacy.locator('iframe').contentFrame().getByRole('heading', { name: 'Page could not be loaded' })).toBeVisible();
     await expectNoSeriousFindings(page, 'web page');
   });
@@ -90,7 +90,7 @@ test.describe('accessibility', () => {
     await expect(card).toBeFocused();
     expect(await card.evaluate(ring)).toBe('3px');
     await card.press('Enter');
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toBeVisible();
     const first = tile(page, 0);
     await first.focus();
     await page.keyboard.press('Tab');

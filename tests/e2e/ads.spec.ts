@@ -6,8 +6,8 @@ const DASHBOARD = '/dashboard_1641388731_4a81b34329';
 const GIVEN: AdsTestScript = { consentStatus: 'obtained' };
 
 const interstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
-const gallery = (page: Page) => page.locator(`[data-route-name="${GALLERY_1.route}"]`);
-const dashboardSlot = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"] [data-banner-slot="on"]`);
+const gallery = (page: Page) => page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`);
+const dashboardSlot = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared]) [data-banner-slot="on"]`);
 
 /** Banner loads and disposals asked of the test network, and banner impressions logged. */
 async function bannerCounts(page: Page) {
@@ -67,7 +67,7 @@ test.describe('interstitial ads', () => {
     await expect(gallery(page)).toBeVisible();
     await page.goBack();
     await expect(gallery(page)).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('on a slow creative load no ad covers the app: the navigation goes through until the ad can be drawn', async ({ page }) => {
@@ -96,7 +96,7 @@ test.describe('interstitial ads', () => {
     await page.goBack();
     await expect(interstitial(page)).toContainText('Test ad');
     await page.getByRole('button', { name: 'Close ad' }).tap();
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
     await expect(gallery(page)).toHaveCount(0);
   });
 
@@ -165,7 +165,7 @@ test.describe('consent', () => {
     await expect(form).toContainText('This app shows ads.');
     // Nothing in the app opens the form again.
     await expect(form).not.toContainText('change your choice');
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeAttached();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeAttached();
     await form.getByRole('button', { name: 'Do not consent' }).tap();
     await expect(form).toHaveCount(0);
 
@@ -183,7 +183,7 @@ test.describe('consent', () => {
 
   test('a failing "deleteTCString" leaves the app up without ads', async ({ page }) => {
     await gotoApp(page, { ads: { deleteTCStringFails: true } });
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
     await expect(dashboardSlot(page)).toBeVisible();
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
     await expect(gallery(page)).toBeVisible();

@@ -18,7 +18,7 @@ test('an error that escapes the app reaches the crash-report address with the re
   pageErrors.expect('escaped the app');
   const envelopes = await captureEnvelopes(page);
   await gotoApp(page);
-  await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="/dashboard_1641388731_4a81b34329"]:not([data-route-prepared])')).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('escaped the app');

@@ -18,7 +18,7 @@ async function openDashboard(page: Page) {
   return openedOutside;
 }
 
-const topDashboard = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"]`).last();
+const topDashboard = (page: Page) => page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`).last();
 const navigationEvents = (page: Page) =>
   page.evaluate(() => window.__quembry!.records.analyticsEvents.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to));
 const headerHeight = (scope: ReturnType<typeof topDashboard>) =>
@@ -40,10 +40,10 @@ test.describe('dashboard', () => {
   test('a gallery card opens its gallery through the navigation service', async ({ page }) => {
     await openDashboard(page);
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toBeVisible();
     expect(await navigationEvents(page)).toEqual(['GalleryPageDescriptor']);
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toHaveCount(0);
     await expect(topDashboard(page)).toBeVisible();
   });
 
@@ -68,18 +68,18 @@ test.describe('dashboard', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y - 120 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(splash).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('a quick tap opens the card, selects none of its text and still shows its splash', async ({ page }) => {
     await openDashboard(page);
     const card = page.locator('[data-card-key]').nth(1);
     await card.getByText('Tavrin Wallpapers', { exact: true }).tap();
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toBeVisible();
     expect(await page.evaluate(() => getSelection()?.type)).toBe('None');
     // Shown under the page it opened, then faded out and gone.
     await expect(card.locator('[data-ink-splash]')).toHaveCount(1);
@@ -112,12 +112,12 @@ test.describe('dashboard', () => {
     await expect(results).toHaveText(['Quembry Wallpapers', 'Tavrin Wallpapers', 'Corvel Wallpapers']);
 
     await results.filter({ hasText: 'Corvel Wallpapers' }).click();
-    await expect(page.locator(`[data-route-name="${CORVEL}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${CORVEL}"]:not([data-route-prepared])`)).toBeVisible();
     expect(await navigationEvents(page)).toEqual(['GalleryPageDescriptor']);
 
     // Back from the gallery: the search is as it was.
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${CORVEL}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${CORVEL}"]:not([data-route-prepared])`)).toHaveCount(0);
     await expect(dash.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'open');
     await expect(results).toHaveCount(3);
 
@@ -168,8 +168,8 @@ test.describe('dashboard', () => {
     await page.keyboard.type('corvel');
     await expect(page.locator('[data-search-result]')).toHaveText(['Corvel Wallpapers']);
     await page.getByRole('button', { name: 'Search and close' }).click();
-    await expect(page.locator('[data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
-    await expect(page.locator('[data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'content');
+    await expect(page.locator('[data-dashboard-page] [data-search-bar]')).toHaveAttribute('data-search-bar', 'closed');
+    await expect(page.locator('[data-dashboard-page] [data-search-cross-fade]')).toHaveAttribute('data-search-cross-fade', 'content');
 
     await page.locator('[data-action="search"]').click();
     // The field takes keys once the bar is there (its code may still be on its way).
@@ -191,7 +191,7 @@ test.describe('dashboard', () => {
     expect(await page.evaluate(() => window.__quembry!.records.openedUrls)).toEqual(expected);
     // No listener, no navigation event, and the app stays where it was.
     expect(await navigationEvents(page)).toEqual(before);
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(1);
   });
 
   test('the header stays flat while it scrolls away, and elevates once the cards scroll under it', async ({ page }) => {

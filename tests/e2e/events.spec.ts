@@ -77,7 +77,7 @@ test.describe('event service', () => {
     await gotoApp(page);
     await expect.poll(() => printed.some((l) => l.startsWith('TypeError'))).toBe(true);
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toBeVisible();
   });
 });
 
@@ -127,7 +127,7 @@ test.describe('event service and interstitials', () => {
       await dismissInterstitial(page);
       await expect(interstitial(page)).toHaveCount(0);
     }
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toHaveCount(0);
     expect(service.events).toHaveLength(2);
   });
 
@@ -139,7 +139,7 @@ test.describe('event service and interstitials', () => {
     await applied;
     await interstitialsLoaded(page, 1);
     await page.getByRole('button', { name: 'Tavrin Wallpapers' }).click();
-    await expect(page.locator(`[data-route-name="${TAVRIN}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${TAVRIN}"]:not([data-route-prepared])`)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
     expect(service.events).toEqual([]);
   });

@@ -8,11 +8,11 @@ const DRAWER_ENTRIES = ['Wallpapers', 'Quembry Wallpapers', 'Tavrin Wallpapers',
 
 async function openDashboard(page: Page) {
   await gotoApp(page);
-  await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
 }
 
 async function expectAboutPage(page: Page) {
-  const about = page.locator('[data-route-name="/about"]');
+  const about = page.locator('[data-route-name="/about"]:not([data-route-prepared])');
   await expect(about).toBeVisible();
   for (const text of ['VERSION 2.64.13 / 2.0.4', 'Quembry Wallpapers', 'Quembrysoft', "DEVELOPER'S PAGE (AD)", 'Contact Developer']) {
     await expect(about.getByText(text, { exact: true })).toBeVisible();
@@ -42,10 +42,10 @@ test.describe('navigation drawer', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.locator('[data-drawer-entry="Privacy policy"]').tap();
     await expect(page.locator('[data-route-kind="drawer"]')).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${PRIVACY}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${PRIVACY}"]:not([data-route-prepared])`)).toBeVisible();
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${PRIVACY}"]`)).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${PRIVACY}"]:not([data-route-prepared])`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('a gallery entry opens the gallery', async ({ page }) => {
@@ -53,7 +53,7 @@ test.describe('navigation drawer', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.locator('[data-drawer-entry="Quembry Wallpapers"]').tap();
     await expect(page.locator('[data-route-kind="drawer"]')).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${GALLERY_1}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${GALLERY_1}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('the back action closes an open drawer and keeps the page', async ({ page }) => {
@@ -62,18 +62,18 @@ test.describe('navigation drawer', () => {
     await expect(page.locator('[data-route-kind="drawer"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-route-kind="drawer"]')).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   });
 });
 
 test.describe('about page', () => {
   test('opens from the app bar About action with its texts, and back returns', async ({ page }) => {
     await openDashboard(page);
-    await page.locator(`[data-route-name="${DASHBOARD}"] [data-action="about"]`).tap();
+    await page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared]) [data-action="about"]`).tap();
     const about = await expectAboutPage(page);
     await about.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.locator('[data-route-name="/about"]')).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator('[data-route-name="/about"]:not([data-route-prepared])')).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('opens from the drawer About entry, and the browser back returns to the dashboard', async ({ page }) => {
@@ -83,15 +83,15 @@ test.describe('about page', () => {
     await expect(page.locator('[data-route-kind="drawer"]')).toHaveCount(0);
     await expectAboutPage(page);
     await page.goBack();
-    await expect(page.locator('[data-route-name="/about"]')).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator('[data-route-name="/about"]:not([data-route-prepared])')).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   });
 
   test('the developer page button opens the store page outside the app', async ({ page, context }) => {
     // The outside address is answered here; the test runs offline.
     await context.route(/\/store\/apps\/developer/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
     await openDashboard(page);
-    await page.locator(`[data-route-name="${DASHBOARD}"] [data-action="about"]`).tap();
+    await page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared]) [data-action="about"]`).tap();
     const about = await expectAboutPage(page);
     const popup = context.waitForEvent('page');
     await about.getByText("DEVELOPER'S PAGE (AD)").tap();
@@ -99,7 +99,7 @@ test.describe('about page', () => {
     expect(opened.url()).toContain('/store/apps/developer');
     await opened.close();
     // The app stays where it was.
-    await expect(page.locator('[data-route-name="/about"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="/about"]:not([data-route-prepared])')).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { GALLERY_1, GALLERY_1_TITLE, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { GALLERIES, GALLERY_1, GALLERY_1_TITLE, PUSHED, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/app';
 
 test.describe('gallery', () => {
@@ -13,14 +13,14 @@ test.describe('gallery', () => {
     expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
     expect(boxes[2].x).toBeCloseTo(boxes[0].x, 0);
     // Built lazily: far fewer tiles than pictures.
-    const built = await page.locator('[data-tile-index]').count();
+    const built = await page.locator(`${PUSHED} [data-tile-index]`).count();
     expect(built).toBeGreaterThan(4);
     expect(built).toBeLessThan(GALLERY_1.pictures.length / 2);
     // Tiles decode the small versions.
     await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
   });
 
-  test('the tap asks for the first screenful of tiles, as pictures on screen, before the gallery page is built', async ({ page }) => {
+  test('the start page asks for the first screenful of each of its galleries, as pictures on screen, as it builds them ahead; a tap shows the one built', async ({ page }) => {
     const releasePage = await holdAsset(page, 'static/GalleryPage-*.js');
     const requested: string[] = [];
     const priorities = new Set<string>();
@@ -33,15 +33,20 @@ test.describe('gallery', () => {
       if (r.url().includes('/tiles/')) requested.push(r.url().split('/').pop()!);
     });
     await gotoApp(page);
-    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
     // 719.5 between the app bar and the banner's foot: four rows in view, built as two blocks of two.
-    const first = GALLERY_1.pictures.slice(0, 8).map((p: { file: string }) => p.file);
-    await expect.poll(() => requested).toEqual(first);
+    const firsts = GALLERIES.flatMap((g) => g.pictures.slice(0, 8).map((p: { file: string }) => p.file));
+    await expect.poll(() => [...requested].sort()).toEqual([...firsts].sort());
     expect([...priorities]).toEqual(['High']);
+    // The gallery's code is still held: the page built ahead waits for it, hidden, and so does its tap.
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toHaveCount(1);
     await expect(tile(page, 0)).toHaveCount(0);
     releasePage();
     await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
     await expect(tile(page, 7).locator('img')).toHaveCSS('opacity', '1');
+    // Nothing of the first screenful was asked for twice.
+    const shown = GALLERY_1.pictures.slice(0, 8).map((p: { file: string }) => p.file);
+    expect(requested.filter((f) => shown.includes(f))).toHaveLength(8);
   });
 
   test('the grid is as high before its tiles are built as once all are, and a tile shown while scrolling fades in', async ({ page }) => {
@@ -74,7 +79,7 @@ test.describe('gallery', () => {
     await expect(tile(page, 14)).toBeVisible();
     expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(before);
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toHaveCount(0);
     await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
   });
 
@@ -88,7 +93,7 @@ test.describe('gallery', () => {
     await expect.poll(() => lines.some((l) => l.includes('onPaginationTriggered'))).toBe(true);
     const last = GALLERY_1.pictures.length - 1;
     await expect(tile(page, last)).toBeVisible();
-    await expect(page.locator(`[data-tile-index="${last + 1}"]`)).toHaveCount(0);
+    await expect(page.locator(`${PUSHED} [data-tile-index="${last + 1}"]`)).toHaveCount(0);
   });
 
   test('a pull starts a refresh only from the top, and the grid comes back', async ({ page }) => {

@@ -30,13 +30,13 @@ async function gotoAppWithLanguageButton(page: Page) {
 
 const states = (page: Page) => page.evaluate(() => (window as unknown as { __languageStates: string[] }).__languageStates);
 const popover = (page: Page) => page.locator('[data-language-popover]');
-const languageButton = (page: Page) => page.locator('[data-app-bar-title] [data-language-button]');
+const languageButton = (page: Page) => page.locator('[data-route-kind]:not([data-route-prepared]) [data-app-bar-title] [data-language-button]');
 
 test.describe('language switcher', () => {
   test('stands in the title place and shows a spinner, then the language icon', async ({ page }) => {
     await gotoAppWithLanguageButton(page);
     await expect(languageButton(page)).toBeVisible();
-    await expect(page.locator('[data-app-bar-title]')).not.toContainText('Wallpapers');
+    await expect(page.locator('[data-dashboard-page] [data-app-bar-title]')).not.toContainText('Wallpapers');
     await expect(languageButton(page).locator('[data-language-indicator="icon"]')).toBeVisible();
     expect((await states(page)).filter((s) => s.startsWith('indicator:')).slice(0, 2)).toEqual(['indicator:loading', 'indicator:icon']);
     const box = (await languageButton(page).boundingBox())!;

@@ -32,7 +32,7 @@ async function holdChunk(page: Page, name: string): Promise<() => void> {
 
 async function openDashboard(page: Page): Promise<Locator> {
   await gotoApp(page);
-  const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]`);
+  const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`);
   await expect(dashboard).toBeVisible();
   return dashboard;
 }
@@ -53,7 +53,7 @@ async function longPress(page: Page, target: Locator, during: () => Promise<void
 /** After a piece failed: React shows a failure a little later than the failed fetch. */
 async function expectPageStays(page: Page, route: string) {
   await page.waitForTimeout(1_000);
-  await expect(page.locator(`[data-route-name="${route}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${route}"]:not([data-route-prepared])`)).toBeVisible();
   await expect(page.getByText(ROUTE_ERROR)).toHaveCount(0);
 }
 
@@ -123,7 +123,7 @@ test('a promotion layer whose code cannot be fetched shows nothing, and its page
   await page.locator('[data-card-key]').first().click();
   await expect.poll(layer.failed).toBe(2);
   await expectPageStays(page, GALLERY_1);
-  await expect(page.locator(`[data-route-name="${GALLERY_1}"] [data-app-bar-title]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${GALLERY_1}"]:not([data-route-prepared]) [data-app-bar-title]`)).toBeVisible();
   // The page's later builds do not fetch it again and again.
   await tile(page, 0).scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000);
@@ -135,7 +135,7 @@ test.describe('about page', () => {
     const release = await holdChunk(page, 'AboutPageBody');
     const dashboard = await openDashboard(page);
     await dashboard.locator('[data-action="about"]').tap();
-    const about = page.locator('[data-route-name="/about"]');
+    const about = page.locator('[data-route-name="/about"]:not([data-route-prepared])');
     await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(about.locator('[data-app-bar-title]')).toHaveText('About');
     await expect(about.getByText('Contact Developer')).toHaveCount(0);
@@ -148,7 +148,7 @@ test.describe('about page', () => {
     const { restore } = await failChunk(page, 'AboutPageBody');
     const dashboard = await openDashboard(page);
     await dashboard.locator('[data-action="about"]').tap();
-    const about = page.locator('[data-route-name="/about"]');
+    const about = page.locator('[data-route-name="/about"]:not([data-route-prepared])');
     await expect(about.getByText(PIECE_ERROR)).toBeVisible();
     await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.getByText(ROUTE_ERROR)).toHaveCount(0);

@@ -12,6 +12,7 @@ const list = JSON.parse(readFileSync(new URL('../../src/config/galleryPictures.j
   galleries: { route: string; pictures: PictureEntry[] }[];
 };
 
+export const GALLERIES = list.galleries;
 export const GALLERY_1 = list.galleries[0];
 export const GALLERY_1_TITLE = 'Quembry Wallpapers';
 
@@ -30,15 +31,17 @@ export async function holdAsset(page: Page, path: string): Promise<() => void> {
   return release;
 }
 
-export const grid = (page: Page) => page.locator('[data-gallery-grid]');
-export const tile = (page: Page, index: number) => page.locator(`[data-tile-index="${index}"]`);
+// Pages built ahead of their push lie hidden in the document too: these look at the pushed ones only.
+export const PUSHED = '[data-route-kind]:not([data-route-prepared])';
+export const grid = (page: Page) => page.locator(`${PUSHED} [data-gallery-grid]`);
+export const tile = (page: Page, index: number) => page.locator(`${PUSHED} [data-tile-index="${index}"]`);
 export const viewerTitle = (page: Page) => page.locator('[data-viewer-title]');
 
 /** From the dashboard into the first gallery, with its first tiles painted. */
 export async function openGallery1(page: Page): Promise<void> {
   await gotoApp(page);
   await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
-  await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toBeVisible();
   await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
 }
 

@@ -58,8 +58,8 @@ test.describe('the prerendered start page', () => {
     await expect(ink).toHaveCSS('background-color', 'rgba(188, 188, 188, 0.4)');
     await expect(page.locator('#root[data-app-running]')).toHaveCount(0);
     release();
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toBeVisible();
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(2);
     await expect(ink).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 });
@@ -76,7 +76,7 @@ const START_PATHS: { name: string; ads?: AdsTestScript; userAgent?: string; loca
 async function startPageBoxes(page: Page) {
   return page.evaluate(() => ({
     dir: document.documentElement.dir,
-    boxes: [...document.querySelectorAll('[data-collapsing-app-bar], [data-card-key], [data-banner-slot]')].map((el) => {
+    boxes: [...document.querySelectorAll(':is([data-collapsing-app-bar], [data-card-key], [data-banner-slot]):not([data-route-prepared] *)')].map((el) => {
       const r = el.getBoundingClientRect();
       return [r.x, r.y, r.width, r.height].map(Math.round).join(' ');
     }),
@@ -140,8 +140,8 @@ for (const path of START_PATHS) {
       await page.getByRole('button', { name: GALLERY_1_TITLE }).tap();
       await expect(page.locator('#root[data-app-running]')).toHaveCount(0);
       release();
-      await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
-      await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+      await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toBeVisible();
+      await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(2);
       expect(errors).toEqual([]);
     });
   });

@@ -61,7 +61,7 @@ async function gotoAppWithPromotion(page: Page, answers: unknown[], ads: AdsTest
   await page.route(`**${POPUP_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: popupPage }));
   await page.route(`**${ICON_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
   await gotoApp(page, { promotionAnswers: answers, promotionPeriodMs: 200, ads });
-  await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
 }
 
 /** The next refresh answers with this document. */
@@ -69,7 +69,7 @@ const answerNext = (page: Page, doc: unknown) =>
   page.evaluate((d) => window.__quembryTest!.promotionAnswers!.push(d), doc);
 
 const open = (page: Page, route: string) => page.evaluate((r) => window.__quembry?.pushNamed(r), route);
-const pageOf = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`);
+const pageOf = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]:not([data-route-prepared])`);
 const bannerOn = (page: Page, route: string) => pageOf(page, route).locator('[data-gamification-banner]');
 const popup = (page: Page) => page.locator('[data-gamification-web-popup]');
 
@@ -188,7 +188,7 @@ test.describe('promotion overlay', () => {
     expect(under).toBe(true);
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForTimeout(500);
-    await expect(page.locator('[data-route-kind="page"]').last()).toHaveAttribute('data-route-name', GALLERY_3);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])').last()).toHaveAttribute('data-route-name', GALLERY_3);
     await expect(popup(page)).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(bubble).toBeVisible();

@@ -142,16 +142,16 @@ test.describe('picture viewer', () => {
     await openGallery1(page);
     // The viewer's route is pushed with the tap, its page built after the flight's first frame.
     const routes = await page.evaluate(() => {
-      document.querySelector<HTMLElement>('[data-tile-index="1"]')!.click();
+      document.querySelector<HTMLElement>('[data-route-kind]:not([data-route-prepared]) [data-tile-index="1"]')!.click();
       return new Promise<number>((resolve) =>
         requestAnimationFrame(() => {
-          resolve(document.querySelectorAll('[data-route-kind="page"]').length);
+          resolve(document.querySelectorAll('[data-route-kind="page"]:not([data-route-prepared])').length);
           document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
         }),
       );
     });
     expect(routes).toBe(3);
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(2);
     await page.waitForTimeout(400);
     await expect(page.locator('[data-flight-picture]')).toHaveCount(0);
     await expect(viewer(page)).toHaveCount(0);
@@ -346,11 +346,11 @@ test.describe('while the viewer\'s code loads', () => {
     release();
     await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[0].title);
     await flightsLanded(page);
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(3);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(3);
     await expect(viewer(page)).toHaveCount(1);
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toBeVisible();
   });
 });
 
@@ -382,7 +382,7 @@ test.describe('a page whose code cannot be fetched', () => {
     const failed = page.locator('[data-route-error]');
     await expect(failed).toBeVisible();
     await expect(failed).toContainText('This page could not be shown.');
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(3);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(3);
     await expect.poll(() => reports.filter((r) => r.includes('PictureViewerPage')).length).toBe(1);
 
     // The retry fetches the code again and shows the viewer.
@@ -391,7 +391,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(viewerTitle(page)).toHaveText(GALLERY_1.pictures[0].title);
     await expect(failed).toHaveCount(0);
     await page.goBack();
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(2);
     expect(reports.filter((r) => r.includes('PictureViewerPage'))).toHaveLength(1);
   });
 
@@ -403,7 +403,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await failed.getByRole('button', { name: 'Back' }).tap();
     await expect(failed).toHaveCount(0);
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(1);
     await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
   });
 });

@@ -40,13 +40,13 @@ async function serveFixtures(page: Page) {
   };
 }
 
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([data-route-prepared])').last();
 const topFrame = (page: Page): FrameLocator => topPage(page).locator('iframe').contentFrame();
-const pageCount = (page: Page) => page.locator('[data-route-kind="page"]').count();
+const pageCount = (page: Page) => page.locator('[data-route-kind="page"]:not([data-route-prepared])').count();
 
 async function openFixture(page: Page) {
   await gotoApp(page);
-  await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
   await page.evaluate((url) => window.__quembry!.web.openWebPage(url), FIXTURE);
   await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
   // Loaded: the Refresh action is a button again.
@@ -58,11 +58,11 @@ test.describe('web page', () => {
     // No network here; refused at once rather than left to the machine's name lookup, which can take long.
     await page.route('https://www.example.org/**', (route) => route.abort('internetdisconnected'));
     await gotoApp(page);
-    const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]`);
+    const dashboard = page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`);
     await expect(dashboard).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.locator('[data-drawer-entry="Privacy policy"]').tap();
-    const privacy = page.locator(`[data-route-name="${PRIVACY_ROUTE}"]`);
+    const privacy = page.locator(`[data-route-name="${PRIVACY_ROUTE}"]:not([data-route-prepared])`);
     await expect(privacy).toBeVisible();
     // No network here: the address cannot load, so the runtime's error page stands in its place.
     const frame = privacy.locator('iframe').contentFrame();
@@ -83,8 +83,8 @@ test.describe('web page', () => {
       await openFixture(page);
       await topFrame(page).locator(link).click();
       // A named route: only the navigation service pushes those.
-      await expect(page.locator(`[data-route-name="${gallery}"]`)).toBeVisible();
-      await expect(page.locator('[data-route-name]').last()).toHaveAttribute('data-route-name', gallery);
+      await expect(page.locator(`[data-route-name="${gallery}"]:not([data-route-prepared])`)).toBeVisible();
+      await expect(page.locator('[data-route-name]:not([data-route-prepared])').last()).toHaveAttribute('data-route-name', gallery);
     }
   });
 
@@ -95,7 +95,7 @@ test.describe('web page', () => {
     await topFrame(page).locator('#in-app-capitals').click();
     await expect(topFrame(page).getByRole('heading', { name: 'Page could not be loaded' })).toBeVisible();
     expect(await pageCount(page)).toBe(pages);
-    await expect(page.locator(`[data-route-name="${GALLERY_1}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${GALLERY_1}"]:not([data-route-prepared])`)).toHaveCount(0);
     // Back steps over the error page and the failed address to the test page; the page stays.
     await page.goBack();
     await expect(topFrame(page).locator('#in-app-camel')).toBeVisible();
@@ -294,7 +294,7 @@ test.describe('embedded web view', () => {
   test('a JavaScript handler answers its frame and ignores a message from any other sender', async ({ page }) => {
     await serveFixtures(page);
     await gotoApp(page);
-    await expect(page.locator(`[data-route-name="${DASHBOARD}"]`)).toBeVisible();
+    await expect(page.locator(`[data-route-name="${DASHBOARD}"]:not([data-route-prepared])`)).toBeVisible();
     await page.evaluate((url) => window.__quembry!.web.openEmbeddedWebView(url), FIXTURE);
     const frame = page.locator('[data-embedded-host] iframe').contentFrame();
     await expect(frame.locator('#call')).toBeVisible();

@@ -60,11 +60,13 @@ class StackRoute<R> implements Route<R> {
   readonly freePlacement?: boolean;
   readonly dialogInsets?: DialogInsets;
   readonly result: Promise<R | undefined>;
+  readonly builtAhead: boolean;
   complete!: (result: R | undefined) => void;
   readonly handlers: HandlerEntry[] = [];
   readonly guards: (() => boolean)[] = [];
 
-  constructor(options: PushOptions) {
+  constructor(options: PushOptions, builtAhead = false) {
+    this.builtAhead = builtAhead;
     this.name = options.name;
     this.kind = options.kind;
     this.build = options.build;
@@ -147,7 +149,7 @@ export class Navigator {
   prepareNamed(name: string): void {
     const build = this.namedBuild(name);
     if (this.ahead.some((r) => r.name === name) || this.stack.some((r) => r.name === name)) return;
-    const route = new StackRoute({ name, kind: 'page', build });
+    const route = new StackRoute({ name, kind: 'page', build }, true);
     this.ahead = [...this.ahead, route];
     for (const o of this.observers) o.onPrepare?.(route);
     this.notify();

@@ -48,23 +48,32 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {/* One list, keyed by route: a prepared route that is pushed keeps what was built of it. Hidden,
-            it is rendered when the main thread is free and runs no effects until it is shown. */}
+        {/* One list, keyed by route: a route built ahead keeps what was built of it when it is pushed.
+            Hidden, it is rendered when the main thread is free and runs no effects until it is shown.
+            Only such routes have the wrapper, so the first route hydrates in the same pass as the root. */}
         {[
-          ...routes.map((route, i) => (
-            <Activity key={route.id} mode="visible">
+          ...routes.map((route, i) => {
+            const layer = (
               <RouteLayer
+                key={route.id}
                 navigator={navigator}
                 route={route}
                 covered={i < lastPage}
                 isTop={i === routes.length - 1}
                 onError={onRouteError}
               />
-            </Activity>
-          )),
+            );
+            return route.builtAhead ? (
+              <Activity key={route.id} mode="visible">
+                {layer}
+              </Activity>
+            ) : (
+              layer
+            );
+          }),
           ...prepared.map((route) => (
             <Activity key={route.id} mode="hidden">
-              <RouteLayer navigator={navigator} route={route} covered={false} isTop={false} prepared onError={onRouteError} />
+              <RouteLayer key={route.id} navigator={navigator} route={route} covered={false} isTop={false} prepared onError={onRouteError} />
             </Activity>
           )),
         ]}
@@ -101,6 +110,7 @@ function RouteLayer({ navigator, route, covered, isTop, prepared = false, onErro
   const common = {
     'data-route-kind': route.kind,
     'data-route-name': route.name,
+    'data-route-prepared': prepared ? '' : undefined,
     inert: covered || undefined,
     'aria-hidden': covered || undefined,
   };

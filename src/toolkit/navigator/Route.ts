@@ -26,6 +26,8 @@ export interface Route<R = unknown> {
   readonly freePlacement?: boolean;
   /** Dialogs: inset layout in place of the standard one. */
   readonly dialogInsets?: DialogInsets;
+  /** Built ahead of its push (see `Navigator.prepareNamed`). */
+  readonly builtAhead?: boolean;
   /** Resolves with the pop result. */
   readonly result: Promise<R | undefined>;
 }
