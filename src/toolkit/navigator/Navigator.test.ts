@@ -264,3 +264,35 @@ describe('Navigator and the browser history', () => {
     expect(history.index).toBe(0);
   });
 });
+
+describe('Navigator routes built ahead', () => {
+  it('keeps a prepared route off the stack until its name is pushed, then pushes that route once', () => {
+    const log: string[] = [];
+    const prepared: string[] = [];
+    const nav = new Navigator({
+      routes: table,
+      initialRoute: '/home',
+      observers: [recorder('a', log), { onPrepare: (r) => prepared.push(r.name ?? '?') }],
+    });
+    nav.prepareNamed('/gallery');
+    nav.prepareNamed('/gallery');
+    // A name on the stack is not built twice.
+    nav.prepareNamed('/home');
+    expect(prepared).toEqual(['/gallery']);
+    const ahead = nav.prepared[0];
+    expect(nav.prepared.map((r) => [r.name, r.builtAhead])).toEqual([['/gallery', true]]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+
+    void nav.pushNamed('/gallery');
+    expect(nav.top).toBe(ahead);
+    expect(nav.prepared).toEqual([]);
+    expect(log.at(-1)).toBe('a push /gallery over /home');
+    // Once pushed, the name is built afresh.
+    nav.pop();
+    void nav.pushNamed('/gallery');
+    expect(nav.top).not.toBe(ahead);
+    expect(nav.top?.builtAhead).toBe(false);
+    expect(() => nav.prepareNamed('/nowhere')).toThrow(/Could not find a generator/);
+  });
+});
+

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BackHandlerScope } from './BackHandlerScope';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { useIsTopRoute, useNavigator } from './hooks';
+import { useIsTopRoute, useNavigator, usePrepareWhileTop } from './hooks';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -77,3 +77,81 @@ describe('NavigatorView', () => {
     expect(nav.routes).toHaveLength(1);
   });
 });
+
+describe('NavigatorView with routes built ahead', () => {
+  function Mounted({ label, log }: { label: string; log: string[] }) {
+    useEffect(() => {
+      log.push(`mounted ${label}`);
+    }, [label, log]);
+    return <p>{label}</p>;
+  }
+
+  it('builds a prepared page hidden with no effects, and its push shows the same elements and runs them', async () => {
+    const log: string[] = [];
+    const nav = setup({ '/home': () => <p>home</p>, '/next': () => <Mounted label="next" log={log} /> });
+    await act(async () => nav.prepareNamed('/next'));
+    const built = screen.getByText('next');
+    const layer = built.closest('[data-route-kind]') as HTMLElement;
+    expect(layer.hasAttribute('data-route-prepared')).toBe(true);
+    expect(layer.style.display).toBe('none');
+    expect(log).toEqual([]);
+
+    act(() => void nav.pushNamed('/next'));
+    expect(screen.getByText('next')).toBe(built);
+    expect(layer.hasAttribute('data-route-prepared')).toBe(false);
+    expect(layer.style.display).not.toBe('none');
+    expect(log).toEqual(['mounted next']);
+  });
+
+  it('builds again at its push a prepared page that failed meanwhile; a failure once shown goes to the route', async () => {
+    let fail = true;
+    const errors: unknown[] = [];
+    function Flaky() {
+      if (fail) throw new Error('not yet');
+      return <p>flaky page</p>;
+    }
+    const nav = new Navigator({ routes: { '/home': () => <p>home</p>, '/flaky': () => <Flaky /> }, initialRoute: '/home' });
+    render(<NavigatorView navigator={nav} onRouteError={(e) => errors.push(e)} />);
+    await act(async () => nav.prepareNamed('/flaky'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fail = false;
+    act(() => void nav.pushNamed('/flaky'));
+    expect(screen.getByText('flaky page')).toBeTruthy();
+    expect(errors).toEqual([]);
+
+    act(() => void nav.pop());
+    fail = true;
+    await act(async () => nav.prepareNamed('/flaky'));
+    act(() => void nav.pushNamed('/flaky'));
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
+    expect(errors).toHaveLength(1);
+  });
+
+  it('prepares the given names one at a time, when idle, while its route is on top, and again after a pop', () => {
+    const idle: (() => void)[] = [];
+    const whenIdle = (task: () => void) => {
+      idle.push(task);
+      return () => idle.splice(idle.indexOf(task), 1);
+    };
+    const names = ['/a', '/b'];
+    function Home() {
+      usePrepareWhileTop(names, whenIdle);
+      return <p>home</p>;
+    }
+    const nav = setup({ '/home': () => <Home />, '/a': () => <p>a</p>, '/b': () => <p>b</p> });
+    const run = () => act(() => idle.shift()!());
+    expect(idle).toHaveLength(1);
+    run();
+    run();
+    expect(nav.prepared.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(idle).toHaveLength(0);
+
+    act(() => void nav.pushNamed('/a'));
+    expect(idle).toHaveLength(0);
+    act(() => void nav.pop());
+    expect(idle).toHaveLength(1);
+    run();
+    expect(nav.prepared.map((r) => r.name)).toEqual(['/b', '/a']);
+  });
+});
+
