@@ -49,6 +49,23 @@ test.describe('gallery', () => {
     expect(requested.filter((f) => shown.includes(f))).toHaveLength(8);
   });
 
+  test('a tap on a card shows the gallery built ahead, its pictures in; after back the next tap shows a fresh one at its top', async ({ page }) => {
+    await gotoApp(page);
+    const ahead = page.locator(`[data-route-prepared][data-route-name="${GALLERY_1.route}"] [data-tile-index="0"] img`);
+    await expect.poll(() => ahead.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await ahead.evaluate((img) => ((window as unknown as { __ahead: Element }).__ahead = img));
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+    expect(await tile(page, 0).locator('img').evaluate((img) => img === (window as unknown as { __ahead: Element }).__ahead)).toBe(true);
+    await grid(page).evaluate((el) => el.scrollTo({ top: 900 }));
+
+    await page.goBack();
+    await expect(page.locator(`[data-route-prepared][data-route-name="${GALLERY_1.route}"] [data-tile-index="0"]`)).toHaveCount(1);
+    await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
+    await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   test('the grid is as high before its tiles are built as once all are, and a tile shown while scrolling fades in', async ({ page }) => {
     await openGallery1(page);
     const rows = Math.ceil(GALLERY_1.pictures.length / 2);
