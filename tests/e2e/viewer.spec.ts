@@ -158,6 +158,29 @@ test.describe('picture viewer', () => {
     await expect(tile(page, 1)).toBeInViewport();
   });
 
+  test('the browser\'s back in the task after the tap leaves the viewer, not the gallery', async ({ page }) => {
+    await openGallery1(page);
+    // The viewer's history entry is there by the end of the tap's task, before any back can land.
+    const routes = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-tile-index="1"]')!.click();
+      return new Promise<number>((resolve) =>
+        setTimeout(() => {
+          history.back();
+          resolve(document.querySelectorAll('[data-route-kind="page"]').length);
+        }, 0),
+      );
+    });
+    expect(routes).toBe(3);
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator('[data-flight-picture]')).toHaveCount(0);
+    await expect(tile(page, 1)).toBeInViewport();
+    await page.goBack();
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toHaveCount(0);
+    await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
+  });
+
   test('a tap hides the app bar and the buttons on black, a second tap brings them back', async ({ page }) => {
     await openPicture(page, 0);
     await page.locator('[data-viewer-page="0"] img').first().tap();

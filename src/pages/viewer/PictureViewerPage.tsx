@@ -41,11 +41,12 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const { platform } = useAppServices();
   const { flight } = props;
-  // While a stand-in flies the picture in, the viewer is built in a task after the flight's first frame,
-  // so the tap's own task stays short; its first commit takes the flight over.
+  // While a stand-in flies the picture in, the viewer is built after the flight's first frame, so the
+  // tap's own task stays short, and in a render that yields, so the flight's next frames are not held
+  // up; its first commit takes the flight over.
   const [built, setBuilt] = useState(() => !flight?.standingIn);
   useEffect(() => {
-    if (!built) return platform.scheduler.afterNextFrame(() => setBuilt(true));
+    if (!built) return platform.scheduler.afterNextFrame(() => startTransition(() => setBuilt(true)));
   }, [built, platform.scheduler]);
   // Left before it took the flight over, the viewer takes the stand-in with it.
   useEffect(() => () => flight?.abort(), [flight]);
