@@ -162,22 +162,22 @@ test.describe('picture viewer', () => {
     await openGallery1(page);
     // The viewer's history entry is there by the end of the tap's task, before any back can land.
     const routes = await page.evaluate(() => {
-      document.querySelector<HTMLElement>('[data-tile-index="1"]')!.click();
+      document.querySelector<HTMLElement>('[data-route-kind]:not([data-route-prepared]) [data-tile-index="1"]')!.click();
       return new Promise<number>((resolve) =>
         setTimeout(() => {
           history.back();
-          resolve(document.querySelectorAll('[data-route-kind="page"]').length);
+          resolve(document.querySelectorAll('[data-route-kind="page"]:not([data-route-prepared])').length);
         }, 0),
       );
     });
     expect(routes).toBe(3);
-    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(2);
+    await expect(page.locator('[data-route-kind="page"]:not([data-route-prepared])')).toHaveCount(2);
     await page.waitForTimeout(400);
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.locator('[data-flight-picture]')).toHaveCount(0);
     await expect(tile(page, 1)).toBeInViewport();
     await page.goBack();
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toHaveCount(0);
     await expect(page.getByText('Quembry Wallpapers', { exact: true }).first()).toBeVisible();
   });
 
