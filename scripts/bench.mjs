@@ -98,7 +98,8 @@ async function inPage(run, traceName) {
 }
 
 const fixed = (x, unit) => (x === undefined ? '–' : `${x.toFixed(unit === '%' || unit === 'fps' ? 1 : 0)}${unit ? ` ${unit}` : ''}`);
-const ratio = (app, floor) => (floor > 0 ? `${(app / floor).toFixed(2)}×` : '–');
+// A time before the tap (a picture asked for as the page was built ahead) has no ratio to a time after it.
+const ratio = (app, floor) => (floor > 0 && app >= 0 ? `${(app / floor).toFixed(2)}×` : '–');
 const unitOf = (key) => key.match(/\((.*)\)$/)?.[1] ?? '';
 const labelOf = (key) => key.replace(/ \(.*\)$/, '');
 
