@@ -172,7 +172,7 @@ test.describe('gallery', () => {
     // Rows 10 and 11 are built a screen ahead of the view, not yet on it.
     await grid(page).evaluate((el) => el.scrollTo({ top: 1000 }));
     const waiting = tile(page, 20).getByRole('progressbar', { name: 'Loading', includeHidden: true });
-    await expect(waiting).toHaveCount(1);
+    await expect(tile(page, 20)).toHaveCount(1);
     await expect(tile(page, 20)).not.toBeInViewport();
     await expect(waiting).toBeHidden();
     const inAhead = tile(page, 21).locator('img');

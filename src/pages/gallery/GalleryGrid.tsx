@@ -1,6 +1,6 @@
 // The gallery's grid: square tiles in equal columns with 4 between them, built lazily as they scroll into
 // view, under a pull-to-refresh that can start only at the top edge.
-import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useNearWatcher, type NearWatcher } from './nearWatcher';
 import { useScreenMedia } from '../../toolkit/media/ScreenMedia';
 import type { GalleryPageDescriptor } from '../../model/PageDescriptor';
@@ -73,7 +73,7 @@ export function GalleryGrid({
           data-picture-count={pictures.length}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
         >
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', rowGap: GRID_SPACING }}>
+          <div style={{ position: 'relative' }}>
             <div ref={topEdge} style={EDGE_TOP} />
             <div ref={endEdge} style={EDGE_END} />
             {blocks.map(({ start, end }) => (
@@ -91,7 +91,7 @@ export function GalleryGrid({
                 firstScreenful={firstScreenful}
               />
             ))}
-            {rest > 0 && <div style={{ height: 0, paddingBottom: blockHeightCss(rest, columns) }} />}
+            {rest > 0 && <div style={{ height: 0, paddingBottom: blockHeightCss(rest, columns), marginTop: GRID_SPACING }} />}
           </div>
         </div>
         <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={pull.viewHeight} />
@@ -139,9 +139,7 @@ const GridBlock = memo(function GridBlock({
     return near.watch(el, () => startTransition(() => setBuilt(true)));
   }, [built, near]);
 
-  // Until built, one box of the block's height stands for its cells: a padding, which takes its
-  // percentage from the grid's width, so the height is exact with no query of the layout.
-  if (!built) return <div ref={box} data-grid-block={start} style={{ height: 0, paddingBottom: blockHeightCss(end - start, columns) }} />;
+  if (!built) return <div ref={box} data-grid-block={start} style={blockStyle(start, end, columns)} />;
   const cells = [];
   for (let index = start; index < end; index++) {
     cells.push(
@@ -157,12 +155,25 @@ const GridBlock = memo(function GridBlock({
     );
   }
   return (
-    <div
-      ref={box}
-      data-grid-block={start}
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}
-    >
-      {cells}
+    <div ref={box} data-grid-block={start} style={blockStyle(start, end, columns)}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GRID_SPACING }}>{cells}</div>
     </div>
   );
 });
+
+/**
+ * A block's box is the same built or not, so building it puts the cells in and changes nothing of the
+ * box: its height is a padding, which takes its percentage from the grid's width, so it is exact with
+ * no query of the layout, and with its size and layout contained, the cells lay out nothing outside it.
+ * The blocks lie in normal flow, not in a flex or grid box, whose items the browser lays out again with
+ * their container. (The cells' own grid is inside the box: a size-contained grid sizes its rows as if
+ * it had no items.)
+ */
+function blockStyle(start: number, end: number, columns: number): CSSProperties {
+  return {
+    height: 0,
+    paddingBottom: blockHeightCss(end - start, columns),
+    marginTop: start === 0 ? 0 : GRID_SPACING,
+    contain: 'size layout',
+  };
+}

@@ -1,6 +1,6 @@
 // One square tile of the grid: the picture's small version scaled to cover, with load progress and
 // fade-ins; a tap offers the gallery page to the navigation listeners and then opens the viewer.
-import { Suspense, memo, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tileAssetPath } from '../../model/assetPaths';
 import { useAppServices } from '../../ui/context/AppServicesContext';
@@ -122,9 +122,11 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
  * while the grid scrolls would keep the deferred block builds from finishing. The indicator shows only
  * while the tile is in view and its picture still out, and the picture fades in only when it comes in
  * while its tile is in view: a tile built ahead of the view whose picture is in before it is seen has no
- * indicator to draw, turn or fade, and its picture is there at once, as a plain image's is. So is a
- * picture this grid has shown before (its tile built again); one of the first screenful that is merely
- * in already (fetched with the tap) still fades in, from its first frame.
+ * indicator at all, and its picture is there at once, as a plain image's is. So is a picture this grid
+ * has shown before (its tile built again); one of the first screenful that is merely in already (fetched
+ * with the tap) still fades in, from its first frame. A tile beyond the first screenful makes its
+ * indicator when it is seen with its picture still out: that one render is for the few tiles a fling
+ * outruns, where an indicator made with every tile would be styled with every block.
  */
 function GalleryTilePicture({
   index,
@@ -143,6 +145,8 @@ function GalleryTilePicture({
   const theme = useTheme();
   const img = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState(false);
+  // A tile of the first screenful is in view from its start.
+  const [progress, setProgress] = useState(!inView);
   const src = services.platform.assets.url(tileAssetPath(picture.image));
 
   useLayoutEffect(() => {
@@ -173,7 +177,13 @@ function GalleryTilePicture({
       setFailed(true);
     };
     if (!el.complete) {
-      if (inView && !wrap.hasAttribute('data-seen')) stopWatching = inView.watch(wrap, () => wrap.setAttribute('data-seen', ''));
+      if (inView && !wrap.hasAttribute('data-seen')) {
+        stopWatching = inView.watch(wrap, () => {
+          wrap.setAttribute('data-seen', '');
+          // In a render that yields to the block builds; a picture in by then fades the new indicator out.
+          startTransition(() => setProgress(true));
+        });
+      }
       el.addEventListener('load', onLoad, { once: true });
       el.addEventListener('error', onError, { once: true });
     } else if (el.naturalWidth > 0) loaded(tiles.shown(index));
@@ -190,7 +200,7 @@ function GalleryTilePicture({
     <>
       {!failed && <img ref={img} className="gallery-tile-picture" src={src} alt="" decoding="async" draggable={false} />}
       {/* An image element reports no byte counts, so the progress is indeterminate. */}
-      {!failed && <Spinner size={36} className="gallery-tile-progress" />}
+      {!failed && progress && <Spinner size={36} className="gallery-tile-progress" />}
       {failed && (
         <div data-tile-error="" className="gallery-tile-error">
           <Icon glyph={materialIcon(Icons.error)} color={theme.palette.error.main} />
