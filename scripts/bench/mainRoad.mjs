@@ -274,7 +274,7 @@ async function untilStill(page) {
   for (let i = 0; i < 50; i++) {
     await page.waitForTimeout(200);
     const { top, atEnd } = await page.evaluate(() => {
-      const g = document.querySelector('[data-gallery-grid]');
+      const g = document.querySelector('[data-gallery-grid]:not([data-route-prepared] *)');
       return { top: g.scrollTop, atEnd: g.scrollTop + g.clientHeight >= g.scrollHeight - 1 };
     });
     if (atEnd) return true;

@@ -104,7 +104,7 @@ async function cropAndSave({ page, base }) {
 /** JS heap in use, after the whole first gallery has been scrolled through and garbage collected. */
 async function heapAfterWholeGrid({ page, cdp, base }) {
   await openGallery(page, base);
-  const grid = page.locator('[data-gallery-grid]');
+  const grid = page.locator('[data-gallery-grid]:not([data-route-prepared] *)');
   for (;;) {
     const atEnd = await grid.evaluate((el) => {
       el.scrollBy({ top: el.clientHeight * 0.8 });
@@ -152,7 +152,7 @@ async function closeAdToTiles({ page, base }) {
   await armTapClock(page);
   await page.getByRole('button', { name: 'Close ad' }).tap();
   return sinceTapWhen(page, () => {
-    const img = document.querySelector('[data-gallery-grid] [data-tile-index="0"] img');
+    const img = document.querySelector('[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index="0"] img');
     return !!img && img.complete && img.naturalWidth > 0;
   });
 }

@@ -84,8 +84,8 @@ async function readAppContent(browser, base) {
     }),
   );
   await page.locator('[data-card-key] [role="button"]').first().tap();
-  await page.waitForFunction(() => document.querySelectorAll('[data-gallery-grid] [data-tile-index] img').length >= 6);
-  const tiles = await page.$$eval('[data-gallery-grid] [data-tile-index] img', (imgs) => imgs.slice(0, 12).map((img) => new URL(img.src).pathname));
+  await page.waitForFunction(() => document.querySelectorAll('[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index] img').length >= 6);
+  const tiles = await page.$$eval('[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index] img', (imgs) => imgs.slice(0, 12).map((img) => new URL(img.src).pathname));
   await context.close();
   return { cards, tiles };
 }
@@ -150,7 +150,8 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist', tra
   // The product build's test ad network may show its interstitial on the way to the gallery (as the app
   // does on a phone); the tap's answer on screen is then that interstitial.
   const appReady = () => {
-    const img = document.querySelector('[data-gallery-grid] [data-tile-index="0"] img');
+    // Galleries built ahead of their push lie hidden in the document too.
+    const img = document.querySelector('[data-gallery-grid]:not([data-route-prepared] *) [data-tile-index="0"] img');
     return (!!img && img.complete && img.naturalWidth > 0) || !!document.querySelector('[data-test-ad="interstitial"]');
   };
   const floorReady = () => {
@@ -162,7 +163,7 @@ export async function benchStart({ browser, base, port, runs, dist = 'dist', tra
   const appAnswered = () => {
     const ink = document.querySelector('[data-card-key] [role="button"] > .toolkit-ink');
     const pressed = !!ink && (ink.childElementCount > 0 || getComputedStyle(ink).backgroundColor !== 'rgba(0, 0, 0, 0)');
-    return pressed || !!document.querySelector('[data-gallery-grid]') || !!document.querySelector('[data-test-ad="interstitial"]');
+    return pressed || !!document.querySelector('[data-gallery-grid]:not([data-route-prepared] *)') || !!document.querySelector('[data-test-ad="interstitial"]');
   };
   // The static page answers with its gallery.
   const floorAnswered = () => getComputedStyle(document.getElementById('gallery')).display !== 'none';
