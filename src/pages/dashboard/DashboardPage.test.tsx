@@ -7,7 +7,8 @@ import { Navigator } from '../../toolkit/navigator/Navigator';
 import { AppBarAction } from '../../model/AppBarAction';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { AppServices } from '../../services/AppServices';
-import { DashboardPage, resolveDashboardCards } from './DashboardPage';
+import { DashboardPage, galleryRoutesOf, resolveDashboardCards, whenIdleAndStill } from './DashboardPage';
+import { FakeScheduler } from '../../platform/scheduler/Scheduler.fake';
 import { pageActions } from '../../frame/PageScaffold';
 import { DashboardItemRef, DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
 import { SearchType } from '../../model/PageDescriptor';
@@ -124,3 +125,29 @@ describe('DashboardPage', () => {
     await waitFor(() => expect(header()).toBe('56'), { timeout: 2000 });
   });
 });
+
+describe('galleries built ahead', () => {
+  it('are the galleries the cards open, each once, and are built only in an idle moment with no navigation on its way', () => {
+    const { config, dashboard } = freshConfig();
+    const cards = resolveDashboardCards(dashboard, config);
+    const routes = galleryRoutesOf(cards, config);
+    // The three cards that open galleries.
+    expect(routes).toHaveLength(3);
+    expect(routes.every((r) => config.screenEntries.find((e) => e.descriptor.route === r)?.kind === 'gallery')).toBe(true);
+
+    const scheduler = new FakeScheduler();
+    let busy = true;
+    const task = vi.fn();
+    whenIdleAndStill(scheduler, () => busy, task);
+    scheduler.runAll();
+    expect(task).not.toHaveBeenCalled();
+    busy = false;
+    scheduler.runAll();
+    expect(task).toHaveBeenCalledTimes(1);
+    const cancel = whenIdleAndStill(scheduler, () => false, task);
+    cancel();
+    scheduler.runAll();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -21,6 +21,7 @@ import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './Dash
 import { findScreenEntry } from '../../model/ScreenEntry';
 import { usePrepareWhileTop } from '../../toolkit/navigator/hooks';
 import { useAppServices } from '../../ui/context/AppServicesContext';
+import type { Scheduler } from '../../platform/scheduler/Scheduler';
 import { type DashboardPageDescriptor } from '../../model/DashboardPageDescriptor';
 import { CrossFadeLayer } from '../../frame/CrossFadeLayer';
 import { PageFrame } from '../../frame/PageFrame';
@@ -41,6 +42,15 @@ export function galleryRoutesOf(cards: readonly DashboardCard[], config: Pick<Ap
     card.kind === 'page' && findScreenEntry(config.screenEntries, card.destination.route)?.kind === 'gallery' ? [card.destination.route] : [],
   );
   return [...new Set(routes)];
+}
+
+/** Runs `task` in the first idle moment in which `busy` answers false; answers the cancel. */
+export function whenIdleAndStill(scheduler: Pick<Scheduler, 'whenIdle'>, busy: () => boolean, task: () => void): () => void {
+  let cancel = scheduler.whenIdle(function run() {
+    if (busy()) cancel = scheduler.whenIdle(run);
+    else task();
+  });
+  return () => cancel();
 }
 
 /** The empty first header segment: a small height that is not zero. */
@@ -101,9 +111,10 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const bloc = useHolder(SearchBarBloc);
   const actionContext = useAppBarActionContext();
   const cards = resolveDashboardCards(descriptor, config);
-  const { platform } = useAppServices();
+  const { platform, navigationService } = useAppServices();
   const galleryRoutes = useMemo(() => galleryRoutesOf(cards, config), [cards, config]);
-  usePrepareWhileTop(galleryRoutes, (task) => platform.scheduler.whenIdle(task));
+  // Not while a tap's navigation is on its way: its page and pictures come first.
+  usePrepareWhileTop(galleryRoutes, (task) => whenIdleAndStill(platform.scheduler, () => navigationService.navigating, task));
   const expandedHeight = useHeaderHeight(bloc, descriptor.headerHeight);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { topInset } = useScreenMedia();

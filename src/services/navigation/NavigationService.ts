@@ -19,6 +19,13 @@ export class NavigationService {
 
   constructor(private readonly deps: NavigationServiceDeps) {}
 
+  private inFlight = 0;
+
+  /** Whether a navigation's listeners are still being asked: work that can wait should. */
+  get navigating(): boolean {
+    return this.inFlight > 0;
+  }
+
   /** Offers the destination, then pushes its named route. Does not wait for the listeners. */
   async navigate(_context: unknown, destination: PageDescriptor, navigator: Navigator): Promise<void> {
     void this.startHooks(destination, () => {
@@ -45,12 +52,17 @@ export class NavigationService {
   private readonly reported = new WeakSet<object>();
 
   private startHooks(destination: PageDescriptor, action: () => void): Promise<void> {
+    this.inFlight++;
     // Nothing waits on these navigations, so a failure not yet reported (the proceed after a failing
     // listener failing in turn) is reported here; one already reported is not reported again.
-    return this.runHooks(destination, action).catch((error: unknown) => {
-      if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
-      return this.deps.reportException(error, navigationHint(destination)).catch(() => {});
-    });
+    return this.runHooks(destination, action)
+      .catch((error: unknown) => {
+        if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
+        return this.deps.reportException(error, navigationHint(destination)).catch(() => {});
+      })
+      .finally(() => {
+        this.inFlight--;
+      });
   }
 
   async runHooks(destination: PageDescriptor, action: () => void): Promise<void> {
