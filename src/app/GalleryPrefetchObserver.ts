@@ -1,6 +1,7 @@
 // A gallery being opened asks for its first screenful of tiles at the push itself, ahead of the page's
-// first build (the page's chunk and the grid's render then no longer stand between the tap and them); a
-// gallery built ahead of its push asks for them then, and not again at its push.
+// first build (the page's chunk and the grid's render then no longer stand between the tap and them). A
+// gallery built ahead of its push lets its hidden tiles ask for them at the priority of what is off screen,
+// so that they do not compete with the pictures of a gallery being opened; its push asks again, as any.
 import type { AssetBundle } from '../platform/Platform';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../toolkit/navigator/Route';
@@ -15,21 +16,9 @@ export class GalleryPrefetchObserver implements NavigatorObserver {
     private readonly media: () => ScreenMedia,
   ) {}
 
-  private readonly askedAhead = new WeakSet<Route>();
-
-  onPrepare(route: Route): void {
-    if (this.prefetch(route)) this.askedAhead.add(route);
-  }
-
   onPush(route: Route): void {
-    if (!this.askedAhead.has(route)) this.prefetch(route);
-  }
-
-  private prefetch(route: Route): boolean {
-    if (route.name === undefined) return false;
+    if (route.name === undefined) return;
     const entry = findScreenEntry(this.screenEntries, route.name);
-    if (entry?.kind !== 'gallery') return false;
-    prefetchFirstScreenful(entry.descriptor, this.media(), this.assets);
-    return true;
+    if (entry?.kind === 'gallery') prefetchFirstScreenful(entry.descriptor, this.media(), this.assets);
   }
 }

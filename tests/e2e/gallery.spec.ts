@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { GALLERIES, GALLERY_1, GALLERY_1_TITLE, PUSHED, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
+import { GALLERY_1, GALLERY_1_TITLE, PUSHED, assetPathOf, drag, grid, holdAsset, openGallery1, tile, viewerTitle } from './picturesSupport';
 import { gotoApp } from './support/app';
 
 test.describe('gallery', () => {
@@ -20,7 +20,8 @@ test.describe('gallery', () => {
     await expect(tile(page, 0).locator('img')).toHaveAttribute('src', new RegExp(`/tiles/${GALLERY_1.pictures[0].file}$`));
   });
 
-  test('the start page asks for the first screenful of each of its galleries, as pictures on screen, as it builds them ahead; a tap shows the one built', async ({ page }) => {
+  test('the tap asks for the first screenful of tiles, as pictures on screen, before the gallery page is built', async ({ page }) => {
+    // With the gallery's code held, the galleries built ahead wait for it too and ask for nothing.
     const releasePage = await holdAsset(page, 'static/GalleryPage-*.js');
     const requested: string[] = [];
     const priorities = new Set<string>();
@@ -33,20 +34,15 @@ test.describe('gallery', () => {
       if (r.url().includes('/tiles/')) requested.push(r.url().split('/').pop()!);
     });
     await gotoApp(page);
-    // 719.5 between the app bar and the banner's foot: four rows in view, built as two blocks of two.
-    const firsts = GALLERIES.flatMap((g) => g.pictures.slice(0, 8).map((p: { file: string }) => p.file));
-    await expect.poll(() => [...requested].sort()).toEqual([...firsts].sort());
-    expect([...priorities]).toEqual(['High']);
-    // The gallery's code is still held: the page built ahead waits for it, hidden, and so does its tap.
     await page.getByText(GALLERY_1_TITLE, { exact: true }).first().tap();
-    await expect(page.locator(`[data-route-name="${GALLERY_1.route}"]:not([data-route-prepared])`)).toHaveCount(1);
+    // 719.5 between the app bar and the banner's foot: four rows in view, built as two blocks of two.
+    const first = GALLERY_1.pictures.slice(0, 8).map((p: { file: string }) => p.file);
+    await expect.poll(() => requested).toEqual(first);
+    expect([...priorities]).toEqual(['High']);
     await expect(tile(page, 0)).toHaveCount(0);
     releasePage();
     await expect(tile(page, 0).locator('img')).toHaveCSS('opacity', '1');
     await expect(tile(page, 7).locator('img')).toHaveCSS('opacity', '1');
-    // Nothing of the first screenful was asked for twice.
-    const shown = GALLERY_1.pictures.slice(0, 8).map((p: { file: string }) => p.file);
-    expect(requested.filter((f) => shown.includes(f))).toHaveLength(8);
   });
 
   test('a tap on a card shows the gallery built ahead, its pictures in; after back the next tap shows a fresh one at its top', async ({ page }) => {

@@ -12,7 +12,6 @@ const list = JSON.parse(readFileSync(new URL('../../src/config/galleryPictures.j
   galleries: { route: string; pictures: PictureEntry[] }[];
 };
 
-export const GALLERIES = list.galleries;
 export const GALLERY_1 = list.galleries[0];
 export const GALLERY_1_TITLE = 'Quembry Wallpapers';
 

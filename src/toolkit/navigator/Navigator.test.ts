@@ -268,17 +268,13 @@ describe('Navigator and the browser history', () => {
 describe('Navigator routes built ahead', () => {
   it('keeps a prepared route off the stack until its name is pushed, then pushes that route once', () => {
     const log: string[] = [];
-    const prepared: string[] = [];
-    const nav = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [recorder('a', log), { onPrepare: (r) => prepared.push(r.name ?? '?') }],
-    });
+    const nav = new Navigator({ routes: table, initialRoute: '/home', observers: [recorder('a', log)] });
     nav.prepareNamed('/gallery');
     nav.prepareNamed('/gallery');
     // A name on the stack is not built twice.
     nav.prepareNamed('/home');
-    expect(prepared).toEqual(['/gallery']);
+    // Observers hear of it at its push only.
+    expect(log).toEqual(['a push /home over -']);
     const ahead = nav.prepared[0];
     expect(nav.prepared.map((r) => [r.name, r.builtAhead])).toEqual([['/gallery', true]]);
     expect(nav.routes.map((r) => r.name)).toEqual(['/home']);

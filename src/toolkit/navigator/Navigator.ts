@@ -151,7 +151,6 @@ export class Navigator {
     if (this.ahead.some((r) => r.name === name) || this.stack.some((r) => r.name === name)) return;
     const route = new StackRoute({ name, kind: 'page', build }, true);
     this.ahead = [...this.ahead, route];
-    for (const o of this.observers) o.onPrepare?.(route);
     this.notify();
   }
 
