@@ -215,7 +215,7 @@ async function tileTapMilestones(page) {
     },
     FLIGHT,
   );
-  await page.locator('[data-tile-index="0"]').tap();
+  await page.locator('[data-tile-index="0"]:not([data-route-prepared] *)').tap();
   return milestones();
 }
 
@@ -436,7 +436,7 @@ export const cropAndSet = {
     await watchWorkers(page);
     await appGallery(page, base);
     await settle(page);
-    await page.locator('[data-tile-index="0"]').tap();
+    await page.locator('[data-tile-index="0"]:not([data-route-prepared] *)').tap();
     await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await page.locator('[data-crop-handle]').waitFor();

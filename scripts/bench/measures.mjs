@@ -78,7 +78,7 @@ async function longestMainThreadTask(cdp, action) {
 /** The longest main-thread task while the viewer is swiped five times. */
 async function viewerSwipesLongestTask({ page, cdp, base }) {
   await openGallery(page, base);
-  await page.locator('[data-tile-index="0"]').tap();
+  await page.locator('[data-tile-index="0"]:not([data-route-prepared] *)').tap();
   await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
   await page.waitForTimeout(500);
   return longestMainThreadTask(cdp, async () => {
@@ -92,7 +92,7 @@ async function viewerSwipesLongestTask({ page, cdp, base }) {
 /** "Crop and set as wallpaper" on a 1080x1920 picture to the location dialog (the PNG written). */
 async function cropAndSave({ page, base }) {
   await openGallery(page, base);
-  await page.locator('[data-tile-index="0"]').tap();
+  await page.locator('[data-tile-index="0"]:not([data-route-prepared] *)').tap();
   await page.locator('[data-viewer-page="0"] img[data-full]').waitFor();
   await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
   await page.locator('[data-crop-handle]').waitFor();
