@@ -1,9 +1,9 @@
 // The "Set wallpaper" dialog: where the cropped picture goes. A row's tap closes it with its location.
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
+import { TapArea } from '../../toolkit/ink/TapArea';
 import type { Navigator } from '../../toolkit/navigator/Navigator';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { WallpaperLocation } from './SetWallpaperCubit';
@@ -35,15 +35,18 @@ export function WallpaperLocationDialog() {
         {LOCATION_DIALOG_TITLE}
       </Typography>
       {ROWS.map((row, i) => (
-        <ButtonBase
+        // The toolkit's press feedback: a press renders nothing, so the tap's own work starts at once.
+        <TapArea
           key={row.location}
-          onClick={() => navigator.pop(row.location)}
-          sx={{
+          as="button"
+          onTap={() => navigator.pop(row.location)}
+          style={{
             justifyContent: 'flex-start',
-            gap: '32px',
+            gap: 32,
             minHeight: 48,
-            px: '24px',
-            mb: i === ROWS.length - 1 ? '12px' : 0,
+            padding: '0 24px',
+            marginBottom: i === ROWS.length - 1 ? 12 : 0,
+            borderRadius: 0,
             textAlign: 'start',
           }}
         >
@@ -51,7 +54,7 @@ export function WallpaperLocationDialog() {
           <Typography variant="subtitle1" component="span">
             {row.label}
           </Typography>
-        </ButtonBase>
+        </TapArea>
       ))}
     </div>
   );
