@@ -106,23 +106,23 @@ describe('NavigatorView with routes built ahead', () => {
   it('builds again at its push a prepared page that failed meanwhile; a failure once shown goes to the route', async () => {
     let fail = true;
     const errors: unknown[] = [];
-    function Flaky() {
+    function Failing() {
       if (fail) throw new Error('not yet');
-      return <p>flaky page</p>;
+      return <p>failing page</p>;
     }
-    const nav = new Navigator({ routes: { '/home': () => <p>home</p>, '/flaky': () => <Flaky /> }, initialRoute: '/home' });
+    const nav = new Navigator({ routes: { '/home': () => <p>home</p>, '/failing': () => <Failing /> }, initialRoute: '/home' });
     render(<NavigatorView navigator={nav} onRouteError={(e) => errors.push(e)} />);
-    await act(async () => nav.prepareNamed('/flaky'));
+    await act(async () => nav.prepareNamed('/failing'));
     expect(screen.queryByRole('alert')).toBeNull();
     fail = false;
-    act(() => void nav.pushNamed('/flaky'));
-    expect(screen.getByText('flaky page')).toBeTruthy();
+    act(() => void nav.pushNamed('/failing'));
+    expect(screen.getByText('failing page')).toBeTruthy();
     expect(errors).toEqual([]);
 
     act(() => void nav.pop());
     fail = true;
-    await act(async () => nav.prepareNamed('/flaky'));
-    act(() => void nav.pushNamed('/flaky'));
+    await act(async () => nav.prepareNamed('/failing'));
+    act(() => void nav.pushNamed('/failing'));
     expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
     expect(errors).toHaveLength(1);
   });
