@@ -148,10 +148,15 @@ export class Navigator {
    */
   prepareNamed(name: string): void {
     const build = this.namedBuild(name);
-    if (this.ahead.some((r) => r.name === name) || this.stack.some((r) => r.name === name)) return;
+    if (!this.wantsPreparing(name)) return;
     const route = new StackRoute({ name, kind: 'page', build }, true);
     this.ahead = [...this.ahead, route];
     this.notify();
+  }
+
+  /** Whether `prepareNamed(name)` would build anything: the name is neither prepared nor on the stack. */
+  wantsPreparing(name: string): boolean {
+    return !this.ahead.some((r) => r.name === name) && !this.stack.some((r) => r.name === name);
   }
 
   private namedBuild(name: string): () => ReactNode {

@@ -46,8 +46,7 @@ export function usePrepareWhileTop(names: readonly string[], whenIdle: (task: ()
         return;
       }
       if (cancel) return;
-      const taken = (n: string) => navigator.prepared.some((r) => r.name === n) || navigator.routes.some((r) => r.name === n);
-      const name = names.find((n) => !taken(n));
+      const name = names.find((n) => navigator.wantsPreparing(n));
       if (name === undefined) return;
       cancel = latestIdle.current(() => {
         cancel = undefined;
