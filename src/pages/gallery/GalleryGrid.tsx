@@ -59,7 +59,7 @@ export function GalleryGrid({
   // Until then the blocks beyond the first screenful are one box of their height, not a box each.
   const [allBlocks, setAllBlocks] = useState(false);
   const blocks = blockRanges(pictures.length, columns).filter((b) => allBlocks || b.start < builtFirst);
-  const rest = allBlocks ? 0 : pictures.length - builtFirst;
+  const restAsOne = !allBlocks && builtFirst < pictures.length;
   useEffect(() => firstScreenful.expect(builtFirst), [firstScreenful, builtFirst]);
   useEffect(() => scrolls.listen(firstScreenful.open), [scrolls, firstScreenful]);
   useEffect(() => firstScreenful.whenIn(() => startTransition(() => setAllBlocks(true))), [firstScreenful]);
@@ -91,7 +91,7 @@ export function GalleryGrid({
                 firstScreenful={firstScreenful}
               />
             ))}
-            {rest > 0 && <div style={{ height: 0, paddingBottom: blockHeightCss(rest, columns), marginTop: GRID_SPACING }} />}
+            {restAsOne && <div style={blockStyle(builtFirst, pictures.length, columns)} />}
           </div>
         </div>
         <RefreshIndicator phase={pull.phase} distance={pull.distance} viewHeight={pull.viewHeight} />
