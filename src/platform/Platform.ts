@@ -136,6 +136,7 @@ export interface TemporaryDirectory {
   directoryPath(): Promise<string>;
   /** Writes (creating or replacing) a file given by name or by full path inside the directory; answers the full path. */
   writeFile(nameOrPath: string, bytes: Uint8Array): Promise<string>;
+  /** The file's bytes, which may be shared with the directory and other readers: read them, never change them. */
   readFile(path: string): Promise<Uint8Array>;
   /** Names of the files in the directory. */
   list(): Promise<string[]>;

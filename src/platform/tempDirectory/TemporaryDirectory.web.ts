@@ -1,9 +1,14 @@
 import type { TemporaryDirectory } from '../Platform';
 import { MemoryTemporaryDirectory, TEMP_DIRECTORY_PATH, tempFileName } from './TemporaryDirectory';
 
-/** The folder "tmp/" of the origin's private file system. */
+/**
+ * The folder "tmp/" of the origin's private file system. The file written last is kept in memory too, as
+ * written, and read back from there: the wallpaper device and the share sheet read a file just after its
+ * write, and the trips to the file system would hold their answer up by a few frames.
+ */
 export class OpfsTemporaryDirectory implements TemporaryDirectory {
   private folder: Promise<FileSystemDirectoryHandle> | undefined;
+  private latest: { name: string; bytes: Uint8Array } | undefined;
 
   constructor(private readonly storage: () => StorageManager = () => navigator.storage) {}
 
@@ -23,6 +28,7 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
 
   async writeFile(nameOrPath: string, bytes: Uint8Array): Promise<string> {
     const name = tempFileName(nameOrPath);
+    const kept = bytes.slice();
     const handle = await (await this.dir()).getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
     try {
@@ -32,11 +38,15 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
       await writable.abort().catch(() => {});
       throw error;
     }
+    // Kept once the file holds it: a failed write leaves the old content, which the file system then tells.
+    this.latest = { name, bytes: kept };
     return `${TEMP_DIRECTORY_PATH}/${name}`;
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const handle = await (await this.dir()).getFileHandle(tempFileName(path));
+    const name = tempFileName(path);
+    if (this.latest?.name === name) return this.latest.bytes;
+    const handle = await (await this.dir()).getFileHandle(name);
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
