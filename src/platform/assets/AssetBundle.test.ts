@@ -12,6 +12,18 @@ describe('WebAssetBundle', () => {
     expect(bundle.url('https://cdn.example/a.jpg')).toBe('https://cdn.example/a.jpg');
   });
 
+  it('resolves every relative path as the URL parser does, against any base', () => {
+    const bases = ['https://app.example/sub/index.html?q=1#top', 'https://app.example/', 'https://app.example/a/b/'];
+    const paths = ['downloaded_assets/g_1/tiles/file_1.jpg', 'a.b-c_d/e..f', 'x', '../a.jpg', './a.jpg', 'a/../b.jpg', 'a//b.jpg', 'a b.jpg', 'é.jpg', 'a.jpg?v=2#x', 'a\\b.jpg'];
+    for (const uri of bases) {
+      const bundle = new WebAssetBundle(() => uri, fetch);
+      for (const path of paths) {
+        const parsed = new URL(path, uri);
+        expect(bundle.url(path), `${path} against ${uri}`).toBe(parsed.pathname + parsed.search + parsed.hash);
+      }
+    }
+  });
+
   it('follows a base that changes between calls', () => {
     let uri = 'https://app.example/sub/index.html';
     const bundle = new WebAssetBundle(() => uri, fetch);

@@ -4,6 +4,10 @@ import { NetworkSocketError } from '../errors';
 /** How long a picture asked for ahead is kept once it is in, for the element that will show it. */
 export const PREFETCH_HOLD_MS = 10_000;
 
+// Segments of letters, digits, '_', '-' and '.', none empty or starting with a dot: nothing the URL
+// parser would resolve, escape or read as a scheme, query or fragment.
+const PLAIN_RELATIVE_PATH = /^[\w-][\w.-]*(?:\/[\w-][\w.-]*)*$/;
+
 /** App assets served from the app's own origin, resolved against the document's base at call time. */
 export class WebAssetBundle implements AssetBundle {
   constructor(
@@ -11,12 +15,19 @@ export class WebAssetBundle implements AssetBundle {
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  // The base as parsed last: a gallery's first build resolves a few dozen addresses against it.
-  private base: { uri: string; url: URL } | undefined;
+  // The base as parsed last, and its folder's path: a gallery's first build resolves a few dozen
+  // addresses against it, and a grid's tiles one each as they are built while it scrolls.
+  private base: { uri: string; url: URL; folder: string } | undefined;
 
   url(path: string): string {
     const uri = this.baseUri();
-    if (this.base?.uri !== uri) this.base = { uri, url: new URL(uri) };
+    if (this.base?.uri !== uri) {
+      const url = new URL(uri);
+      this.base = { uri, url, folder: new URL('./', url).pathname };
+    }
+    // A plain relative path (the app's own asset paths) is the base's folder followed by the path, as
+    // the URL parser would make it, without parsing an address per picture.
+    if (PLAIN_RELATIVE_PATH.test(path)) return this.base.folder + path;
     const base = this.base.url;
     const address = new URL(path, base);
     // Same-origin addresses leave the origin out: the build's prerendered page, made without knowing the
