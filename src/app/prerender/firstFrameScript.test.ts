@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseUserAgent, preferredLocales } from '../../platform/device/DeviceInfo.web';
 import { MIN_ANDROID_API_LEVEL } from '../../services/ads/initializeAds';
 import { isRightToLeft, localeTag, parseLocale, supportedLocalesFor } from '../supportedLocales';
@@ -73,5 +73,22 @@ describe('the inline script', () => {
     expect(root.hasAttribute(EARLY_TAP_ATTRIBUTE)).toBe(false);
     expect(root.querySelector('a')!.hasAttribute(EARLY_PRESS_ATTRIBUTE)).toBe(false);
     expect(seen).toEqual(['pointerdown', 'click']);
+  });
+
+  it('takes its listeners off at the first event after the take-over', () => {
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    run(['en-US'], '');
+    document.body.innerHTML = `<div id="root" ${PRERENDERED_ATTRIBUTE}=""><button>Menu</button></div>`;
+    const button = document.querySelector('button')!;
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(removed).not.toHaveBeenCalled();
+
+    document.getElementById('root')!.removeAttribute(PRERENDERED_ATTRIBUTE);
+    button.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    const calls = (spy: typeof added) => spy.mock.calls.map(([type, listener, capture]) => [type, listener, capture]);
+    expect(added.mock.calls.length).toBeGreaterThan(1);
+    expect(calls(removed)).toEqual(calls(added));
+    vi.restoreAllMocks();
   });
 });

@@ -90,28 +90,32 @@ interface EarlyTapNames {
  * the take-over is done; until then the control shows as pressed, so the tap is answered at once.
  */
 function recordEarlyTaps(names: EarlyTapNames, labelOf: (el: Element) => string): void {
+  // Once the root has lost its mark the take-over is over for good: the first event after it takes
+  // these listeners off, so no later tap runs them.
   const prerenderedRoot = (e: Event) => {
     const root = document.getElementById(names.root);
+    if (root && !root.hasAttribute(names.prerendered)) stop();
     return root && root.hasAttribute(names.prerendered) && e.target instanceof Node && root.contains(e.target) ? root : null;
   };
   const hold = (e: Event) => {
     if (prerenderedRoot(e)) e.stopPropagation();
   };
+  const remember = (e: Event) => {
+    const root = prerenderedRoot(e);
+    if (!root) return;
+    e.stopPropagation();
+    const target = e.target instanceof Element ? e.target.closest(names.controls) : null;
+    if (!target || !root.contains(target) || root.hasAttribute(names.tap)) return;
+    root.setAttribute(names.tap, String(Array.prototype.indexOf.call(root.querySelectorAll(names.controls), target)));
+    root.setAttribute(names.label, labelOf(target));
+    target.setAttribute(names.pressed, '');
+  };
+  function stop() {
+    for (const type of names.held) document.removeEventListener(type, hold, true);
+    document.removeEventListener('click', remember, true);
+  }
   for (const type of names.held) document.addEventListener(type, hold, true);
-  document.addEventListener(
-    'click',
-    (e) => {
-      const root = prerenderedRoot(e);
-      if (!root) return;
-      e.stopPropagation();
-      const target = e.target instanceof Element ? e.target.closest(names.controls) : null;
-      if (!target || !root.contains(target) || root.hasAttribute(names.tap)) return;
-      root.setAttribute(names.tap, String(Array.prototype.indexOf.call(root.querySelectorAll(names.controls), target)));
-      root.setAttribute(names.label, labelOf(target));
-      target.setAttribute(names.pressed, '');
-    },
-    true,
-  );
+  document.addEventListener('click', remember, true);
 }
 
 /** The events of a tap or a key press that React would answer at once. */

@@ -9,7 +9,7 @@ interface SentEvent {
   tags?: Record<string, string>;
   user?: { id?: string };
   release?: string;
-  breadcrumbs?: { category?: string; timestamp?: number; data?: Record<string, string> }[];
+  breadcrumbs?: { category?: string; message?: string; timestamp?: number; data?: Record<string, string> }[];
 }
 
 /** A transport that keeps each sent error event instead of posting it. */
@@ -43,6 +43,9 @@ async function startWatchingListeners(reporter: WebCrashReporter) {
   added.mockRestore();
   return () => ours.map(([type, listener]) => ({ type, removed: removed.mock.calls.some(([t, l]) => t === type && l === listener) }));
 }
+
+// Before any test has started the SDK.
+const NATIVE_ADD_LISTENER = EventTarget.prototype.addEventListener;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -126,6 +129,31 @@ describe('WebCrashReporter', () => {
     expect(listeners()).toEqual([
       { type: 'error', removed: true },
       { type: 'unhandledrejection', removed: true },
+    ]);
+  });
+
+  it('records clicks, and key presses where text is typed, as the SDK does, leaving out a repeat on the same target, and wraps no listener', async () => {
+    const sent: SentEvent[] = [];
+    const reporter = new WebCrashReporter({ transport: capturingTransport(sent) });
+    await reporter.start(OPTIONS, () => {});
+    await reporter.ready();
+    expect(EventTarget.prototype.addEventListener).toBe(NATIVE_ADD_LISTENER);
+    document.body.innerHTML = `<div data-sentry-component="Dialog"><button id="home" class="row">Home</button></div><input name="q"><p>text</p>`;
+    const home = document.getElementById('home')!;
+    home.click();
+    home.click();
+    document.querySelector('p')!.click();
+    document.querySelector('input')!.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true }));
+    document.querySelector('p')!.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true }));
+    await reporter.captureException(new Error('after the taps'), undefined, undefined);
+    await flush(2000);
+    document.body.innerHTML = '';
+
+    const ui = sent[0].breadcrumbs!.filter((b) => b.category?.startsWith('ui.')).map(({ category, message, data }) => ({ category, message, data }));
+    expect(ui).toEqual([
+      { category: 'ui.click', message: 'body > Dialog > button#home.row', data: { 'ui.component_name': 'Dialog' } },
+      { category: 'ui.click', message: 'body > p', data: undefined },
+      { category: 'ui.input', message: 'body > input[name="q"]', data: undefined },
     ]);
   });
 

@@ -17,6 +17,7 @@ import {
 } from '@sentry/react';
 import type { Route } from '../../toolkit/navigator/Route';
 import type { CrashEvent, CrashHint, CrashOptions } from '../Platform';
+import { uiBreadcrumbsIntegration } from './uiBreadcrumbs.web';
 
 /** Carries our capture's hint through the SDK's event hint to the before-send hook, by identity. */
 class OwnHint {
@@ -48,7 +49,9 @@ export function sdkOptions(options: CrashOptions, transport?: BrowserOptions['tr
       globalHandlersIntegration(),
       linkedErrorsIntegration(),
       dedupeIntegration(),
-      breadcrumbsIntegration(),
+      // Clicks and key presses are recorded by a listener of our own, which wraps none of the page's.
+      breadcrumbsIntegration({ dom: false }),
+      uiBreadcrumbsIntegration(),
       httpContextIntegration(),
     ],
   };
