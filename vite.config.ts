@@ -4,10 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { ConfigEnv, Plugin } from 'vite';
 
-// The fonts the start page paints with are fetched with the page, not once its styles are applied. Their
-// preloads go in the body: Chromium holds the first paint for a font preloaded in the head (up to 100 ms
-// once the body starts), which on a slow network buys no font, only a later frame (with the text in its
-// fallback font all the same).
+// The fonts the start page paints with are fetched with the page, not once its styles are applied.
 const startPageFonts = /^static\/(lato-latin-700-normal|roboto-latin-300-normal|material-icons)-[\w-]+\.woff2$/;
 
 function preloadStartPageFonts(): Plugin {
@@ -21,7 +18,7 @@ function preloadStartPageFonts(): Plugin {
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
-          injectTo: 'body-prepend' as const,
+          injectTo: 'head' as const,
         }));
       },
     },

@@ -24,11 +24,8 @@ const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${indexFile} has no empty ${root}`);
 // The entry's stylesheet goes into the page: no request stands between the page and its first paint.
 html = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, file) => `<style>${readFileSync(join(outDir, file), 'utf8')}</style>`);
-// The first paint waits for the whole prerendered root, so the frame shows at once rather than in the
-// pieces the parser yields; with nothing else holding it, that is as soon as the root is parsed.
-const wholeFrame = '<link rel="expect" href="#root" blocking="render">';
 html = html
-  .replace('</title>', `</title>\n    ${wholeFrame}\n    <script>${headScript}</script>`)
+  .replace('</title>', `</title>\n    <script>${headScript}</script>`)
   .replace('</head>', `${frame.preloads}\n${frame.styles}\n  </head>`)
   .replace(root, `<div id="root" data-prerendered="">${frame.html}</div>`);
 writeFileSync(indexFile, html);
