@@ -79,7 +79,7 @@ const traceDir = process.env.BENCH_TRACE;
 if (traceDir) mkdirSync(traceDir, { recursive: true });
 
 /** Runs `run` in a fresh throttled phone-sized page, traced under `traceName` when traces are asked for. */
-async function inPage(run, traceName) {
+async function inPage(run, traceName, round = 0) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
@@ -88,7 +88,7 @@ async function inPage(run, traceName) {
     const tracing = traceDir && traceName;
     if (tracing) await browser.startTracing(page, { path: join(traceDir, `${traceName}.json`), categories: TRACE_CATEGORIES });
     try {
-      return await run({ page, cdp, base, floorBase });
+      return await run({ page, cdp, base, floorBase, round });
     } finally {
       if (tracing) await browser.stopTracing();
     }
@@ -110,9 +110,9 @@ try {
     const floorFigures = measure.floors.map(() => []);
     // The app and its floors take turns, so all meet the same state of the machine.
     for (let i = 0; i < rounds; i++) {
-      app.push(await inPage(measure.app, `${measure.key}-app-${i + 1}`));
+      app.push(await inPage(measure.app, `${measure.key}-app-${i + 1}`, i));
       for (const [j, floor] of measure.floors.entries()) {
-        floorFigures[j].push(await inPage(floor.run, `${measure.key}-${floor.name.replace(/\W+/g, '-')}-floor-${i + 1}`));
+        floorFigures[j].push(await inPage(floor.run, `${measure.key}-${floor.name.replace(/\W+/g, '-')}-floor-${i + 1}`, i));
       }
     }
     // Each figure beside each floor that answers it; the app's other figures (its milestones) alone.

@@ -2,7 +2,7 @@
 // once on each of its static floor pages, with the same probes, and answers figures by name; each floor
 // is compared on the figures it answers. The floors are described in floors.mjs.
 
-import { armMilestones, armTapClock } from './tapClock.mjs';
+import { armMilestones, armTapClock, measuredTap } from './tapClock.mjs';
 
 /* global window, document, requestAnimationFrame, requestIdleCallback, getComputedStyle, HTMLImageElement -- run in the page */
 
@@ -124,13 +124,13 @@ async function firstTilesRequests(page) {
  * Taps the card `tap` finds, watching from before the tap for the milestones of its gallery: the first
  * tiles built, complete and at full opacity, and the screenful's fades.
  */
-async function cardTapMilestones(page, tap, { screenful = false, faded = true } = {}) {
+async function cardTapMilestones(page, round, tap, { screenful = false, faded = true } = {}) {
   const probes = { 'first 8 tiles built (ms)': firstTilesBuilt, 'first 8 tiles complete (ms)': firstTilesComplete };
   if (faded) probes['first 8 tiles at full opacity (ms)'] = firstTilesAtFullOpacity;
   if (screenful) probes['first screenful at full opacity (ms)'] = screenfulAtFullOpacity;
   await armTapClock(page);
   const milestones = await armMilestones(page, probes, FIRST_TILES);
-  await tap().tap();
+  await measuredTap(tap(), round);
   const times = await milestones();
   return { ...times, ...(await firstTilesRequests(page)) };
 }
@@ -145,38 +145,38 @@ const only = (figures, names) => Object.fromEntries(names.map((n) => [n, figures
 export const galleryOpen = {
   key: 'gallery',
   name: 'gallery card tap to',
-  async app({ page, base }) {
+  async app({ page, base, round }) {
     await openApp(page, base);
     await page.getByText(GALLERY_CARD, { exact: true }).first().waitFor();
     await settle(page);
     await watchFades(page);
-    return cardTapMilestones(page, () => page.getByText(GALLERY_CARD, { exact: true }).first(), { screenful: true });
+    return cardTapMilestones(page, round, () => page.getByText(GALLERY_CARD, { exact: true }).first(), { screenful: true });
   },
   floors: [
     {
       name: 'plainest',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/plain-gallery.html`);
         await watchFades(page);
-        return cardTapMilestones(page, () => page.locator('.card'), { faded: false });
+        return cardTapMilestones(page, round, () => page.locator('.card'), { faded: false });
       },
     },
     {
       name: 'plainest, faded',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/plain-gallery-faded.html`);
         await watchFades(page);
-        return only(await cardTapMilestones(page, () => page.locator('.card')), ['first 8 tiles at full opacity (ms)']);
+        return only(await cardTapMilestones(page, round, () => page.locator('.card')), ['first 8 tiles at full opacity (ms)']);
       },
     },
     {
       name: 'same technique',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/gallery.html`);
         await watchFades(page);
         await armTapClock(page);
         const milestones = await armMilestones(page, { 'first screenful at full opacity (ms)': screenfulAtFullOpacity });
-        await page.locator('.card').tap();
+        await measuredTap(page.locator('.card'), round);
         return milestones();
       },
     },
@@ -203,7 +203,7 @@ const fullPictureIn = () => fullIn();
 const fullPictureAfterFlight = () => fullIn() && !flying();
 
 /** Taps the first tile, watching from before the tap for the flight's start and end and the full picture. */
-async function tileTapMilestones(page) {
+async function tileTapMilestones(page, round) {
   await armTapClock(page);
   const milestones = await armMilestones(
     page,
@@ -215,7 +215,7 @@ async function tileTapMilestones(page) {
     },
     FLIGHT,
   );
-  await page.locator('[data-tile-index="0"]:not([data-route-prepared] *)').tap();
+  await measuredTap(page.locator('[data-tile-index="0"]:not([data-route-prepared] *)'), round);
   return milestones();
 }
 
@@ -223,28 +223,28 @@ async function tileTapMilestones(page) {
 export const viewerOpen = {
   key: 'viewer',
   name: 'tile tap to',
-  async app({ page, base }) {
+  async app({ page, base, round }) {
     await appGallery(page, base);
     await settle(page);
-    return tileTapMilestones(page);
+    return tileTapMilestones(page, round);
   },
   floors: [
     {
       name: 'plainest',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/plain-viewer.html`);
         await page.waitForFunction(new Function(`${FIRST_TILES}; return !!firstTiles()?.every(complete);`));
         await settle(page);
-        return tileTapMilestones(page);
+        return tileTapMilestones(page, round);
       },
     },
     {
       name: 'same technique',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/viewer.html`);
         await page.waitForFunction(screenfulAtFullOpacity);
         await settle(page);
-        return tileTapMilestones(page);
+        return tileTapMilestones(page, round);
       },
     },
   ],
@@ -404,16 +404,16 @@ async function workerWait(page, until) {
  * (as soon as the dialog is there) to the success snack bar; the longest task over both. A page whose
  * workers were watched (`watchWorkers`) also answers how long the crop tap waited on them.
  */
-async function cropToSnackBar(page, { workers = false } = {}) {
+async function cropToSnackBar(page, round, { workers = false } = {}) {
   await watchLongTasks(page);
   await armTapClock(page);
   let milestones = await armMilestones(page, { dialog: () => !!document.querySelector('[data-wallpaper-location-dialog]') });
-  await page.getByText('Crop and set as wallpaper', { exact: true }).tap();
+  await measuredTap(page.getByText('Crop and set as wallpaper', { exact: true }), round);
   const { dialog } = await milestones();
   const inWorkers = workers ? { [WORKER_FIGURE]: await workerWait(page, dialog) } : {};
   await armTapClock(page);
   milestones = await armMilestones(page, { snackBar: () => document.querySelector('[data-snack-bar]')?.textContent === 'Wallpaper set' });
-  await page.getByText('Home screen', { exact: true }).tap();
+  await measuredTap(page.getByText('Home screen', { exact: true }), round);
   const { snackBar } = await milestones();
   // The tasks of the last frame are reported once they have ended.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -432,7 +432,7 @@ const WORKER_FIGURE = 'crop tap waiting on a worker, unthrottled (ms)';
 export const cropAndSet = {
   key: 'crop',
   name: 'crop and set as wallpaper',
-  async app({ page, base }) {
+  async app({ page, base, round }) {
     await watchWorkers(page);
     await appGallery(page, base);
     await settle(page);
@@ -441,16 +441,16 @@ export const cropAndSet = {
     await page.getByText('SET AS WALLPAPER', { exact: true }).tap();
     await page.locator('[data-crop-handle]').waitFor();
     await settle(page);
-    return cropToSnackBar(page, { workers: true });
+    return cropToSnackBar(page, round, { workers: true });
   },
   floors: [
     {
       name: 'plainest',
-      async run({ page, floorBase }) {
+      async run({ page, floorBase, round }) {
         await page.goto(`${floorBase}floors/plain-crop.html`);
         await page.waitForFunction(() => document.getElementById('picture').complete);
         await settle(page);
-        return cropToSnackBar(page);
+        return cropToSnackBar(page, round);
       },
     },
   ],

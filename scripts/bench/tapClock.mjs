@@ -2,6 +2,32 @@
 
 /* global window, document, requestAnimationFrame -- the functions below run in the page */
 
+const FRAME_MS = 1000 / 60;
+
+/** The point of a frame for round `round`, as a fraction: 0, 1/2, 1/4, 3/4, 1/8, …, so any first rounds spread over the frame. */
+export function tapPhase(round) {
+  let phase = 0;
+  for (let bit = 0.5, r = round; r > 0; bit /= 2, r >>= 1) if (r & 1) phase += bit;
+  return phase;
+}
+
+/**
+ * Taps the centre of what `locator` finds, the touch sent `tapPhase(round)` of a frame after one has
+ * begun. The page takes a touch in once its next frame has begun, so when in a frame a touch comes
+ * decides how long it waits. Playwright's own tap runs its checks in the page just before its touch,
+ * which ties the touch to a point of the frame set by how long those checks take there: on a larger
+ * page they take longer, and its touch can land just after a frame has begun and wait all of it. A
+ * person's tap comes at any point of a frame; these go through a frame's points in turn, the same in
+ * each round for the app and its floors.
+ */
+export async function measuredTap(locator, round) {
+  await locator.tap({ trial: true });
+  const box = await locator.boundingBox();
+  const delay = tapPhase(round) * FRAME_MS;
+  await locator.page().evaluate((delay) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))), delay);
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Records the time stamp of the next tap (click) in the page. */
 export async function armTapClock(page) {
   await page.evaluate(() => {
