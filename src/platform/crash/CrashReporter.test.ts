@@ -46,6 +46,7 @@ async function startWatchingListeners(reporter: WebCrashReporter) {
 
 // Before any test has started the SDK.
 const NATIVE_ADD_LISTENER = EventTarget.prototype.addEventListener;
+const NATIVE_PUSH_STATE = History.prototype.pushState;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -132,12 +133,16 @@ describe('WebCrashReporter', () => {
     ]);
   });
 
-  it('records clicks, and key presses where text is typed, as the SDK does, leaving out a repeat on the same target, and wraps no listener', async () => {
+  it('records clicks, and key presses where text is typed, as the SDK does, leaving out a repeat on the same target, and wraps no listener and no history call', async () => {
     const sent: SentEvent[] = [];
     const reporter = new WebCrashReporter({ transport: capturingTransport(sent) });
     await reporter.start(OPTIONS, () => {});
     await reporter.ready();
     expect(EventTarget.prototype.addEventListener).toBe(NATIVE_ADD_LISTENER);
+    expect(history.pushState).toBe(NATIVE_PUSH_STATE);
+    // The navigator's observer records navigation, by route; the address changing is not recorded again.
+    history.pushState(null, '', '/elsewhere');
+    window.dispatchEvent(new PopStateEvent('popstate'));
     document.body.innerHTML = `<div data-sentry-component="Dialog"><button id="home" class="row">Home</button></div><input name="q"><p>text</p>`;
     const home = document.getElementById('home')!;
     home.click();
@@ -149,6 +154,7 @@ describe('WebCrashReporter', () => {
     await flush(2000);
     document.body.innerHTML = '';
 
+    expect(JSON.stringify(sent[0].breadcrumbs)).not.toContain('/elsewhere');
     const ui = sent[0].breadcrumbs!.filter((b) => b.category?.startsWith('ui.')).map(({ category, message, data }) => ({ category, message, data }));
     expect(ui).toEqual([
       { category: 'ui.click', message: 'body > Dialog > button#home.row', data: { 'ui.component_name': 'Dialog' } },

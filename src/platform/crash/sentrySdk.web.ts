@@ -50,7 +50,9 @@ export function sdkOptions(options: CrashOptions, transport?: BrowserOptions['tr
       linkedErrorsIntegration(),
       dedupeIntegration(),
       // Clicks and key presses are recorded by a listener of our own, which wraps none of the page's.
-      breadcrumbsIntegration({ dom: false }),
+      // Navigation is recorded by the navigator's observer, by route: the SDK's history breadcrumbs would
+      // record each push and pop again, by address, from a wrapper around every history call.
+      breadcrumbsIntegration({ dom: false, history: false }),
       uiBreadcrumbsIntegration(),
       httpContextIntegration(),
     ],
