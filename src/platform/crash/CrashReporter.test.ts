@@ -150,6 +150,11 @@ describe('WebCrashReporter', () => {
     document.querySelector('p')!.click();
     document.querySelector('input')!.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true }));
     document.querySelector('p')!.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true }));
+    // A tap whose own handler takes its target out of the page is recorded where it was tapped.
+    document.body.insertAdjacentHTML('beforeend', `<div data-sentry-component="Sheet"><button id="close">Close</button></div>`);
+    const sheet = document.body.lastElementChild!;
+    sheet.addEventListener('click', () => sheet.remove());
+    document.getElementById('close')!.click();
     await reporter.captureException(new Error('after the taps'), undefined, undefined);
     await flush(2000);
     document.body.innerHTML = '';
@@ -160,6 +165,7 @@ describe('WebCrashReporter', () => {
       { category: 'ui.click', message: 'body > Dialog > button#home.row', data: { 'ui.component_name': 'Dialog' } },
       { category: 'ui.click', message: 'body > p', data: undefined },
       { category: 'ui.input', message: 'body > input[name="q"]', data: undefined },
+      { category: 'ui.click', message: 'body > Sheet > button#close', data: { 'ui.component_name': 'Sheet' } },
     ]);
   });
 

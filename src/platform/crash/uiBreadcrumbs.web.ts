@@ -47,8 +47,9 @@ export function uiBreadcrumbsIntegration(now: () => number = () => performance.n
           { event, name, global: true },
         );
       };
-      document.addEventListener('click', record, { passive: true });
-      document.addEventListener('keypress', record, { passive: true });
+      // Before the page's own handlers, which may take the target out of the page (a dialog's row closes it).
+      document.addEventListener('click', record, { capture: true, passive: true });
+      document.addEventListener('keypress', record, { capture: true, passive: true });
     },
   };
 }
