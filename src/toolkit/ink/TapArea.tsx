@@ -97,6 +97,9 @@ export function TapArea({
     };
 
     const onDown = (e: PointerEvent) => {
+      // A finger's press takes no keyboard focus, as on a phone, and the browser sends no mouse events
+      // after it; its click still comes. The focus, the focus ring and the keys stay the keyboard's.
+      if (e.pointerType === 'touch') e.preventDefault();
       if (!e.isPrimary || e.button > 0) return;
       end();
       const current: NonNullable<typeof press> = {
@@ -136,7 +139,7 @@ export function TapArea({
       press = undefined;
     }
 
-    el.addEventListener('pointerdown', onDown, { passive: true });
+    el.addEventListener('pointerdown', onDown);
     el.addEventListener('pointerup', onUp, { passive: true });
     el.addEventListener('pointercancel', onCancel, { passive: true });
     el.addEventListener('pointerleave', onCancel, { passive: true });
