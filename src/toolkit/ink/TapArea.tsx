@@ -3,6 +3,7 @@
 // press, animated on the compositor), so pressing renders nothing and the tap's own work starts at once.
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useLatest } from '../useLatest';
+import { touchPressTakesNoFocus } from './touchPress';
 import './tapArea.css';
 
 /** The default colours of the press feedback on a light surface. */
@@ -97,9 +98,7 @@ export function TapArea({
     };
 
     const onDown = (e: PointerEvent) => {
-      // A finger's press takes no keyboard focus, as on a phone, and the browser sends no mouse events
-      // after it; its click still comes. The focus, the focus ring and the keys stay the keyboard's.
-      if (e.pointerType === 'touch') e.preventDefault();
+      touchPressTakesNoFocus(e);
       if (!e.isPrimary || e.button > 0) return;
       end();
       const current: NonNullable<typeof press> = {
