@@ -102,6 +102,12 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       data-shared-element-tag={sharedElementTag(index)}
       className="gallery-tile"
       data-seen={inView ? undefined : ''}
+      // A touch that ends in a tap then brings no mouse events and no focus: each would go through the
+      // page's event listeners and restyle the tile before the click opens the viewer, and the focus
+      // would be taken back by the viewer's cover a task later. The keyboard and the mouse still focus.
+      onPointerDown={(e) => {
+        if (e.pointerType === 'touch') e.preventDefault();
+      }}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
