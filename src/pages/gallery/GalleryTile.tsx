@@ -10,6 +10,7 @@ import { materialIcon } from '../../toolkit/IconGlyph';
 import { Icon } from '../../toolkit/icons/Icon';
 import { Icons } from '../../toolkit/icons/iconTable';
 import { Spinner } from '../../toolkit/progress/Spinner';
+import { touchPressTakesNoFocus } from '../../toolkit/ink/touchPress';
 import { useNavigator } from '../../toolkit/navigator/hooks';
 import { PictureFlight, navigatorWithFlight, sharedElementTag, type FlightStandIn } from '../../ui/pictureFlight';
 import { useAppConfig } from '../../ui/context/AppConfigContext';
@@ -102,12 +103,9 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, descript
       data-shared-element-tag={sharedElementTag(index)}
       className="gallery-tile"
       data-seen={inView ? undefined : ''}
-      // A touch that ends in a tap then brings no mouse events and no focus: each would go through the
-      // page's event listeners and restyle the tile before the click opens the viewer, and the focus
-      // would be taken back by the viewer's cover a task later. The keyboard and the mouse still focus.
-      onPointerDown={(e) => {
-        if (e.pointerType === 'touch') e.preventDefault();
-      }}
+      // A finger's tap brings no mouse events and no focus: each would go through the page's listeners
+      // and restyle the tile before the click opens the viewer, whose cover takes the focus away anyway.
+      onPointerDown={touchPressTakesNoFocus}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
