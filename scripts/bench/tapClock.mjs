@@ -16,16 +16,25 @@ export function tapPhase(round) {
  * begun. The page takes a touch in once its next frame has begun, so when in a frame a touch comes
  * decides how long it waits. Playwright's own tap runs its checks in the page just before its touch,
  * which ties the touch to a point of the frame set by how long those checks take there: on a larger
- * page they take longer, and its touch can land just after a frame has begun and wait all of it. A
+ * page they take longer, and its touch can land just after a frame has begun and wait all of it. So
+ * this one waits only for the target to be shown and to stand still, and then for its point. A
  * person's tap comes at any point of a frame; these go through a frame's points in turn, the same in
  * each round for the app and its floors.
  */
 export async function measuredTap(locator, round) {
-  await locator.tap({ trial: true });
-  const box = await locator.boundingBox();
+  const page = locator.page();
+  // Where it stands still; Playwright's own checks would leave their listeners in the page for the tap.
+  await locator.waitFor();
+  let box = await locator.boundingBox();
+  for (let moved = true; moved; ) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const next = await locator.boundingBox();
+    moved = ['x', 'y', 'width', 'height'].some((k) => next[k] !== box[k]);
+    box = next;
+  }
   const delay = tapPhase(round) * FRAME_MS;
-  await locator.page().evaluate((delay) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))), delay);
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate((delay) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))), delay);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Records the time stamp of the next tap (click) in the page. */
