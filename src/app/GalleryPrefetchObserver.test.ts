@@ -27,10 +27,10 @@ describe('GalleryPrefetchObserver', () => {
   const tiles = (n: number) => gallery.pictureSource.read().data.slice(0, n).map((p) => tileAssetPath(p.image));
 
   it.each([
-    // 800 high: 719.5 between the app bar and the banner's foot, four rows of 182 in view (two blocks).
+    // 800 high: 719.5 between the app bar and the banner's foot, four rows of 182 in view.
     { media: DEFAULT_SCREEN_MEDIA, count: 8 },
-    // 900 high: 819.5, five rows in view, rounded up to three blocks of two rows.
-    { media: { ...DEFAULT_SCREEN_MEDIA, height: 900 }, count: 12 },
+    // 900 high: 819.5, a fifth row partly in view.
+    { media: { ...DEFAULT_SCREEN_MEDIA, height: 900 }, count: 10 },
     // A top inset shortens the view: 727.5 is four rows again.
     { media: { ...DEFAULT_SCREEN_MEDIA, height: 900, topInset: 92 }, count: 8 },
   ])('asks for the tiles the grid builds first when a gallery is pushed ($count)', ({ media, count }) => {

@@ -7,19 +7,23 @@ describe('grid geometry', () => {
     expect(tileSide(360, 1)).toBe(360);
   });
 
-  it('cuts the pictures into whole blocks of two rows, the last one short', () => {
-    expect(blockRanges(9, 2)).toEqual([
-      { start: 0, end: 4 },
-      { start: 4, end: 8 },
-      { start: 8, end: 9 },
+  it('cuts the pictures into whole blocks of a row, the last one short', () => {
+    expect(blockRanges(5, 2)).toEqual([
+      { start: 0, end: 2 },
+      { start: 2, end: 4 },
+      { start: 4, end: 5 },
+    ]);
+    expect(blockRanges(5, 3)).toEqual([
+      { start: 0, end: 3 },
+      { start: 3, end: 5 },
     ]);
     expect(blockRanges(1, 2)).toEqual([{ start: 0, end: 1 }]);
     expect(blockRanges(0, 2)).toEqual([]);
   });
 
   it.each([
-    // 744 high on 182-unit rows: 5 rows in view, rounded up to 3 blocks of 4.
-    { count: 169, width: 360, height: 744, built: 12 },
+    // 744 high on 182-unit rows: a fifth row partly in view.
+    { count: 169, width: 360, height: 744, built: 10 },
     // 728 is exactly 4 rows.
     { count: 169, width: 360, height: 728, built: 8 },
     { count: 5, width: 360, height: 800, built: 5 },
@@ -29,7 +33,7 @@ describe('grid geometry', () => {
   });
 
   it.each([
-    // Two rows of two: two tile sides and one gap.
+    // Two rows of two (the grid's unbuilt rest as one box): two tile sides and one gap.
     { count: 4, columns: 2, css: 'calc(2 * (100% - 4px) / 2 + 4px)' },
     // A short last block: one row.
     { count: 1, columns: 2, css: 'calc(1 * (100% - 4px) / 2 + 0px)' },

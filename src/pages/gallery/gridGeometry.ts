@@ -3,8 +3,11 @@ import { TOOLBAR_HEIGHT } from '../../frame/appbar/AppBarToolbar';
 import type { ScreenMedia } from '../../toolkit/media/ScreenMedia';
 
 export const GRID_SPACING = 4;
-/** Rows of tiles built together when they near the screen. */
-export const BLOCK_ROWS = 2;
+/**
+ * Rows of tiles built together when they near the screen. One row: a block's build and then its
+ * pictures' responses fit between two frames of a fling, as a plain lazy image's load does.
+ */
+export const BLOCK_ROWS = 1;
 
 /** The side of a square tile in a grid `width` wide. */
 export function tileSide(width: number, columns: number): number {
