@@ -114,7 +114,7 @@ interface GridBlockProps {
 }
 
 /**
- * A few rows of square cells; they and their tiles are built once the block nears the screen, in a
+ * `BLOCK_ROWS` rows of square cells; they and their tiles are built once the block nears the screen, in a
  * render that yields to scrolling, and stay built. A block draws again only when it is built.
  */
 const GridBlock = memo(function GridBlock({
